@@ -1,0 +1,2 @@
+// Shared jest set-up: nothing global yet beyond the preset.
+export {};
