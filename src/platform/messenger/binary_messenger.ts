@@ -2,7 +2,9 @@
  * Handles one incoming message on a channel: receives its bytes (`null` when the sender gave no
  * data) and gives the reply bytes, or `null` for a reply without data.
  */
-export type BinaryMessageHandler = (message: Uint8Array | null) => Promise<Uint8Array | null> | Uint8Array | null;
+export type BinaryMessageHandler = (
+  message: Uint8Array | null,
+) => Promise<Uint8Array | null> | Uint8Array | null;
 
 /** Named binary channels between the module and its host. */
 export interface BinaryMessenger {

@@ -1,0 +1,56 @@
+import { type ReactElement, useState } from 'react';
+import { AppRegistry, Text, View } from 'react-native';
+import { MaterialApp } from './platform/ui/material_app';
+import { colors } from './style/colors';
+import { theme } from './style/style';
+
+/** The name under which the host app creates the module's view. */
+export const moduleName = 'CompanionScreens';
+
+/** The initial properties the host gives the module's view. */
+export interface ModuleProps {
+  readonly route?: string;
+}
+
+/** Wraps a page in the app frame. */
+export function createMaterialApp(page: ReactElement): ReactElement {
+  return (
+    <MaterialApp
+      home={page}
+      theme={theme()}
+      title=""
+      color={colors.white}
+      supportedLocales={[{ languageCode: 'en', countryCode: 'US' }]}
+    />
+  );
+}
+
+function PagePlaceholder({ name }: { name: string }) {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>{`The ${name} page comes here.`}</Text>
+    </View>
+  );
+}
+
+/** The root view for a route name, compared as exact text. */
+export function _widgetForRoute(route: string): ReactElement {
+  if (route === 'settings') return createMaterialApp(<PagePlaceholder name="settings" />);
+  if (route === 'showcase') return createMaterialApp(<PagePlaceholder name="showcase" />);
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>{`Unknown route: ${route}`}</Text>
+    </View>
+  );
+}
+
+/** The module's root: reads the route once, when the view is made, and never changes it. */
+export function ModuleRoot({ route }: ModuleProps) {
+  const [root] = useState(() => _widgetForRoute(route ?? ''));
+  return root;
+}
+
+/** The entry point: registers the module's root view with the app registry. */
+export function main(): void {
+  AppRegistry.registerComponent(moduleName, () => ModuleRoot);
+}

@@ -1,0 +1,104 @@
+import { Fragment, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { isAndroid } from '../platform/platform_os';
+import { DefaultTextStyle, Text } from '../platform/ui/default_text_style';
+import { iosDialogColors } from '../platform/ui/ios_dialog_colors';
+import { useTheme } from '../style/theme_lookup';
+
+export interface AlertProps {
+  readonly title: string;
+  /** Absent shows an empty content text. */
+  readonly message?: string | undefined;
+  /** The dialog's buttons in the order shown, as a rule `AlertAction`s. */
+  readonly actions: readonly ReactElement[];
+}
+
+/** The shared modal dialog: material style on Android, iOS style everywhere else. */
+export function Alert(props: AlertProps) {
+  return isAndroid() ? <MaterialAlert {...props} /> : <IosAlert {...props} />;
+}
+
+function MaterialAlert({ title, message, actions }: AlertProps) {
+  const theme = useTheme();
+  return (
+    <View style={material.dialog} accessibilityRole="alert" accessibilityLabel={title}>
+      <Text style={[theme.dialogTitleStyle, material.title]}>{title}</Text>
+      <DefaultTextStyle style={theme.textTheme.heading}>
+        <Text style={material.content}>{message ?? ''}</Text>
+      </DefaultTextStyle>
+      <View style={material.actions}>
+        {actions.map((action, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the actions are a fixed list given whole
+          <Fragment key={index}>{action}</Fragment>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function IosAlert({ title, message, actions }: AlertProps) {
+  // Two actions stand side by side; one or more than two are stacked.
+  const sideBySide = actions.length === 2;
+  return (
+    <View style={ios.dialog} accessibilityRole="alert" accessibilityLabel={title}>
+      <View style={ios.texts}>
+        <Text style={ios.title}>{title}</Text>
+        <Text style={ios.content}>{message ?? ''}</Text>
+      </View>
+      <View style={sideBySide ? ios.actionsRow : ios.actionsColumn}>
+        {actions.map((action, index) => (
+          <View
+            // biome-ignore lint/suspicious/noArrayIndexKey: the actions are a fixed list given whole
+            key={index}
+            style={[
+              sideBySide ? ios.rowCell : ios.columnCell,
+              sideBySide && index > 0 ? ios.rowSeparator : undefined,
+            ]}
+          >
+            {action}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const material = StyleSheet.create({
+  dialog: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    minWidth: 280,
+    maxWidth: 560,
+    marginHorizontal: 40,
+    elevation: 24,
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 24,
+    shadowOffset: { width: 0, height: 12 },
+  },
+  title: { paddingTop: 24, paddingHorizontal: 24 },
+  // Content inset: left 24, top 20, right 24, bottom 24.
+  content: { paddingTop: 20, paddingLeft: 24, paddingRight: 24, paddingBottom: 24 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', padding: 8, gap: 8 },
+});
+
+const ios = StyleSheet.create({
+  dialog: {
+    width: 270,
+    borderRadius: 14,
+    overflow: 'hidden',
+    backgroundColor: iosDialogColors.background,
+  },
+  texts: { paddingTop: 20, paddingBottom: 20, paddingHorizontal: 16, alignItems: 'center', gap: 4 },
+  title: { fontSize: 17, fontWeight: '600', color: '#000000', textAlign: 'center' },
+  content: { fontSize: 13, color: '#000000', textAlign: 'center' },
+  actionsRow: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: iosDialogColors.separator,
+  },
+  actionsColumn: { flexDirection: 'column' },
+  rowCell: { flex: 1 },
+  rowSeparator: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: iosDialogColors.separator },
+  columnCell: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: iosDialogColors.separator },
+});
