@@ -1,0 +1,8 @@
+import type { BinaryMessenger } from './binary_messenger';
+
+/** A browser has no host app behind the module: a stand-in host installs its own messenger first. */
+export function createNativeMessenger(): BinaryMessenger {
+  throw new Error(
+    'In a browser the module has no native host: install a messenger with installHostMessenger first.',
+  );
+}
