@@ -1,0 +1,102 @@
+import type { BinaryMessenger } from '../messenger/binary_messenger';
+import { hostMessenger } from '../messenger/host_messenger';
+import type { AnswerKind, AnswerOfKind } from './answer_kind';
+import { isAnswerOfKind } from './answer_kind';
+import type { CodecValue, DecodedValue } from './codec_value';
+import { AnswerKindError, HostMethodError, MethodNotHandledError } from './method_call_errors';
+import type { MethodCall } from './standard_method_codec';
+import {
+  decodeEnvelope,
+  decodeMethodCall,
+  encodeErrorEnvelope,
+  encodeMethodCall,
+  encodeSuccessEnvelope,
+} from './standard_method_codec';
+
+/** The error code of the answer when our handler fails. */
+export const handlerFailureCode = 'error';
+/** The error code of the answer to bytes that are not a method call. */
+export const malformedCallCode = 'malformed-call';
+
+/**
+ * Handles one call from the other side. Its value (none counts as null) is the success answer;
+ * a failure becomes an error answer carrying the failure's text.
+ */
+// biome-ignore lint/suspicious/noConfusingVoidType: a handler that returns nothing is the common case.
+export type MethodCallHandler = (call: MethodCall) => CodecValue | void | Promise<CodecValue | void>;
+
+/** Method calls, in both directions, on one named channel of a messenger, in the standard method codec. */
+export class MethodChannel {
+  readonly name: string;
+  readonly #messenger: BinaryMessenger | undefined;
+
+  /** Without a messenger the channel uses the host messenger, looked up at each use. */
+  constructor(name: string, messenger?: BinaryMessenger) {
+    this.name = name;
+    this.#messenger = messenger;
+  }
+
+  /**
+   * Calls a method on the other side and resolves with its answer (null for an empty one). Fails with
+   * `MethodNotHandledError` when nothing there handles it and with `HostMethodError` when it answers
+   * with an error. With `expect`, an answer of another kind fails with `AnswerKindError`, while an
+   * empty answer still resolves as null.
+   */
+  invokeMethod(method: string, argument?: CodecValue): Promise<DecodedValue>;
+  invokeMethod<Kind extends AnswerKind>(
+    method: string,
+    argument: CodecValue | undefined,
+    expect: Kind,
+  ): Promise<AnswerOfKind[Kind] | null>;
+  invokeMethod(method: string, argument?: CodecValue, expect?: AnswerKind): Promise<DecodedValue>;
+  async invokeMethod(method: string, argument?: CodecValue, expect?: AnswerKind): Promise<DecodedValue> {
+    const reply = await this.#currentMessenger().send(this.name, encodeMethodCall(method, argument ?? null));
+    if (reply === null) throw new MethodNotHandledError(this.name, method);
+    const answer = decodeEnvelope(reply);
+    if (answer.kind === 'error') {
+      throw new HostMethodError(this.name, method, answer.code, answer.message, answer.details);
+    }
+    const value = answer.value;
+    if (expect !== undefined && value !== null && !isAnswerOfKind(value, expect)) {
+      throw new AnswerKindError(this.name, method, expect, value);
+    }
+    return value;
+  }
+
+  /** Installs the one handler of calls from the other side, replacing an earlier one; null removes it. */
+  setMethodCallHandler(handler: MethodCallHandler | null): void {
+    this.#currentMessenger().setMessageHandler(
+      this.name,
+      handler === null ? null : (message) => answerCall(handler, message),
+    );
+  }
+
+  #currentMessenger(): BinaryMessenger {
+    return this.#messenger ?? hostMessenger();
+  }
+}
+
+async function answerCall(handler: MethodCallHandler, message: Uint8Array | null): Promise<Uint8Array> {
+  let call: MethodCall;
+  try {
+    if (message === null) throw new Error('A method call arrived without data.');
+    call = decodeMethodCall(message);
+  } catch (error) {
+    return encodeErrorEnvelope({ code: malformedCallCode, message: failureText(error) });
+  }
+  try {
+    // Encoding is inside: a result the codec cannot carry is the handler's failure too.
+    return encodeSuccessEnvelope((await handler(call)) ?? null);
+  } catch (error) {
+    return encodeErrorEnvelope({ code: handlerFailureCode, message: failureText(error) });
+  }
+}
+
+function failureText(failure: unknown): string {
+  if (failure instanceof Error) return failure.message;
+  try {
+    return String(failure);
+  } catch {
+    return 'a failure without a text';
+  }
+}

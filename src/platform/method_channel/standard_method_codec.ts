@@ -1,0 +1,93 @@
+import { MessageFormatError } from './codec_errors';
+import type { CodecValue, DecodedValue } from './codec_value';
+import { describeValueKind } from './codec_value';
+import { ReadBuffer } from './read_buffer';
+import { expectEnd, readValue, writeValue } from './standard_message_codec';
+import { WriteBuffer } from './write_buffer';
+
+/** A call of a method by name with one argument (null when there is none). */
+export interface MethodCall {
+  readonly method: string;
+  readonly argument: DecodedValue;
+}
+
+/** What a method call is answered with: a value, or an error with a code of the answering side. */
+export type MethodAnswer =
+  | { readonly kind: 'success'; readonly value: DecodedValue }
+  | {
+      readonly kind: 'error';
+      readonly code: string;
+      readonly message: string | null;
+      readonly details: DecodedValue;
+    };
+
+export interface ErrorAnswer {
+  readonly code: string;
+  readonly message?: string | null;
+  readonly details?: CodecValue;
+}
+
+const successEnvelope = 0;
+const errorEnvelope = 1;
+
+export function encodeMethodCall(method: string, argument: CodecValue): Uint8Array {
+  const buffer = new WriteBuffer();
+  writeValue(buffer, method);
+  writeValue(buffer, argument);
+  return buffer.toBytes();
+}
+
+export function decodeMethodCall(bytes: Uint8Array): MethodCall {
+  const buffer = new ReadBuffer(bytes);
+  const method = readValue(buffer);
+  if (typeof method !== 'string') {
+    throw new MessageFormatError(
+      `a method call must start with the method name, not ${describeValueKind(method)}`,
+    );
+  }
+  const argument = readValue(buffer);
+  expectEnd(buffer, 'after the method call');
+  return { method, argument };
+}
+
+export function encodeSuccessEnvelope(value: CodecValue): Uint8Array {
+  const buffer = new WriteBuffer();
+  buffer.putUint8(successEnvelope);
+  writeValue(buffer, value);
+  return buffer.toBytes();
+}
+
+export function encodeErrorEnvelope(error: ErrorAnswer): Uint8Array {
+  const buffer = new WriteBuffer();
+  buffer.putUint8(errorEnvelope);
+  writeValue(buffer, error.code);
+  writeValue(buffer, error.message ?? null);
+  writeValue(buffer, error.details ?? null);
+  return buffer.toBytes();
+}
+
+export function decodeEnvelope(bytes: Uint8Array): MethodAnswer {
+  const buffer = new ReadBuffer(bytes);
+  const envelope = buffer.getUint8('an answer envelope');
+  let answer: MethodAnswer;
+  if (envelope === successEnvelope) {
+    answer = { kind: 'success', value: readValue(buffer) };
+  } else if (envelope === errorEnvelope) {
+    const code = readValue(buffer);
+    const message = readValue(buffer);
+    const details = readValue(buffer);
+    if (typeof code !== 'string') {
+      throw new MessageFormatError(`an error answer's code must be a text, not ${describeValueKind(code)}`);
+    }
+    if (message !== null && typeof message !== 'string') {
+      throw new MessageFormatError(
+        `an error answer's message must be a text or null, not ${describeValueKind(message)}`,
+      );
+    }
+    answer = { kind: 'error', code, message, details };
+  } else {
+    throw new MessageFormatError(`unknown answer envelope ${envelope} (0 is success, 1 is error)`);
+  }
+  expectEnd(buffer, 'after the answer');
+  return answer;
+}
