@@ -1,0 +1,17 @@
+import { errorText } from './error_text';
+import { JsonFormatError } from './json_format_error';
+import type { JsonValue } from './json_value';
+
+/** Reads JSON text; text that is not JSON (the empty text included) fails with `JsonFormatError`. */
+export function parseJson(text: string): JsonValue {
+  try {
+    return JSON.parse(text) as JsonValue;
+  } catch (failure) {
+    throw new JsonFormatError(text, errorText(failure));
+  }
+}
+
+/** Writes compact JSON (no blanks, no line breaks), keys in the order in which they were set. */
+export function writeJson(value: JsonValue): string {
+  return JSON.stringify(value);
+}

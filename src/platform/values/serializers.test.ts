@@ -1,0 +1,147 @@
+import { FullType } from './full_type';
+import { JsonFitError } from './json_fit_error';
+import { JsonFormatError } from './json_format_error';
+import { parseJson, writeJson } from './json_text';
+import type { JsonValue } from './json_value';
+import { Credit, credit, fixtureSerializers, Track, track } from './testing/track_fixture';
+
+const read = (json: JsonValue) => fixtureSerializers.deserialize(json, FullType.of(Track));
+const readText = (text: string) => read(parseJson(text));
+const write = (value: Track) => writeJson(fixtureSerializers.serialize(value, FullType.of(Track)));
+
+function fitFailure(run: () => unknown): JsonFitError {
+  try {
+    run();
+  } catch (failure) {
+    if (failure instanceof JsonFitError) return failure;
+    throw failure;
+  }
+  throw new Error('the read did not fail');
+}
+
+describe('JSON reader', () => {
+  it.each(['', 'nope', '{"a":', '{a:1}'])('fails %j as a format failure', (text) => {
+    expect(() => parseJson(text)).toThrow(JsonFormatError);
+  });
+
+  it('writes compactly, keys in the order written', () => {
+    expect(writeJson({ b: 1, a: [true, 'x'] })).toBe('{"b":1,"a":[true,"x"]}');
+  });
+});
+
+describe('JSON form of a value type', () => {
+  it('reads a missing optional key and a null one alike, and writes neither back', () => {
+    const missing = readText('{"title":"Intro","payload_json":1}');
+    const nulled = readText('{"title":"Intro","payload_json":1,"note":null,"extras":null,"lead":null}');
+    expect(missing.note).toBeUndefined();
+    expect(nulled.equals(missing)).toBe(true);
+    expect(write(nulled)).toBe('{"title":"Intro","credits":[],"payload_json":1}');
+  });
+
+  it('writes required keys first in declaration order, then the present optional ones', () => {
+    const value = track((b) => {
+      b.note = 'live';
+      b.lead.replace(credit('lead', 'Cy'));
+    });
+    expect(write(value)).toBe(
+      '{"title":"Intro","credits":[],"payload_json":1,"note":"live","lead":{"role":"lead","person_name":"Cy"}}',
+    );
+  });
+
+  it('ignores unknown keys, "$" and keys that differ in letter case', () => {
+    const value = readText('{"$":"Track","title":"Intro","payload_json":1,"Note":"x","other":{"deep":[1]}}');
+    expect(value.equals(track())).toBe(true);
+  });
+
+  it('reads keys in any order to equal values with equal hashes', () => {
+    const a = readText(
+      '{"title":"T","credits":[{"role":"r","person_name":"p"}],"payload_json":{"x":1,"y":2}}',
+    );
+    const b = readText(
+      '{"payload_json":{"y":2,"x":1},"credits":[{"person_name":"p","role":"r"}],"title":"T"}',
+    );
+    expect(a.equals(b)).toBe(true);
+    expect(a.hashCode).toBe(b.hashCode);
+  });
+
+  it('lets a later duplicate key win', () => {
+    expect(readText('{"title":"first","payload_json":1,"title":"second"}').title).toBe('second');
+    expect(read(['title', 'first', 'payload_json', 1, 'title', 'second']).title).toBe('second');
+  });
+
+  it('keeps free JSON values of every kind unchanged', () => {
+    for (const payload of ['text', 0, -2.5, false, [1, 'a', null], { nested: { list: [] } }] as JsonValue[]) {
+      expect(read({ title: 'T', payload_json: payload }).payload).toEqual(payload);
+    }
+  });
+
+  it('reads an array where an object is expected as the flat key/value sequence', () => {
+    expect(read(['title', 'Intro', 'payload_json', 1, 'note', null]).equals(track())).toBe(true);
+  });
+
+  it('reads an empty object where a list is expected as an empty list', () => {
+    expect(read({ title: 'T', payload_json: 1, credits: {}, extras: {} }).extras).toEqual([]);
+  });
+
+  it.each([
+    ['a required key missing', { payload_json: 1 }, /required field "title"/],
+    ['a required key null', { title: null, payload_json: 1 }, /required field "title"/],
+    ['a required free value null', { title: 'T', payload_json: null }, /required field "payload"/],
+    [
+      'a number for a text',
+      { title: 5, payload_json: 1 },
+      /field "title": .*expected a JSON text, found a number/,
+    ],
+    ['an object for a text', { title: {}, payload_json: 1 }, /expected a JSON text, found an object/],
+    [
+      'a non-empty object for a list',
+      { title: 'T', payload_json: 1, credits: { a: 1 } },
+      /element 0: .*found a text/,
+    ],
+    [
+      'a text for a list',
+      { title: 'T', payload_json: 1, credits: 'x' },
+      /expected a JSON array, found a text/,
+    ],
+    ['a null list element', { title: 'T', payload_json: 1, credits: [null] }, /element 0: .*found null/],
+    ['a text for a nested value', { title: 'T', payload_json: 1, lead: 'x' }, /field "lead": .*found a text/],
+    ['a top-level text', 'Track', /expected a JSON object, found a text/],
+    ['a top-level null', null, /expected a JSON object, found null/],
+    ['a number at a key position', [1, 'x'], /element 0 of a key\/value array must be a key text/],
+    ['a key without a value', ['title'], /even number of elements/],
+  ] as [string, JsonValue, RegExp][])('fails to fit %s', (_case, json, message) => {
+    const failure = fitFailure(() => read(json));
+    expect(failure.message).toMatch(message);
+    expect(failure.message.startsWith(`Deserializing '`)).toBe(true);
+    expect(failure.expectedType).toBe('Track');
+  });
+
+  it('names the failing JSON and type outermost first, shortening long JSON', () => {
+    const long = 'x'.repeat(200);
+    const failure = fitFailure(() =>
+      read({ title: long, payload_json: 1, credits: [{ role: 'r', person_name: 'p' }, { role: 'r' }] }),
+    );
+    const [outer, list, element, cause] = failure.message.split(' failed due to: ');
+    expect(outer).toMatch(/^Deserializing '\{"title":"x+\.\.\.' to 'Track'$/);
+    expect(outer?.length).toBeLessThan(120);
+    expect(list).toBe(
+      `field "credits": Deserializing '[{"role":"r","person_name":"p"},{"role":"r"}]' to 'List<Credit>'`,
+    );
+    expect(element).toBe(`element 1: Deserializing '{"role":"r"}' to 'Credit'`);
+    expect(cause).toBe('Tried to build "Credit" without its required field "person".');
+  });
+
+  it('reads a list with one bad element as no list at all', () => {
+    const json: JsonValue = [{ role: 'r', person_name: 'p' }, { role: 1 }];
+    const failure = fitFailure(() =>
+      fixtureSerializers.deserialize(json, FullType.listOf(FullType.of(Credit))),
+    );
+    expect(failure.message).toMatch(/to 'List<Credit>' failed due to: element 1: .*field "role"/);
+  });
+
+  it('cannot read a list type that has no list factory', () => {
+    expect(() => fixtureSerializers.deserialize([], FullType.listOf(FullType.of(Track)))).toThrow(
+      'No list factory is registered for List<Track>.',
+    );
+  });
+});

@@ -1,0 +1,88 @@
+import { frozenJsonCopy } from './free_json';
+import { FullType, LIST_ROOT } from './full_type';
+import type { ImmutableList } from './immutable_list';
+import { describeJsonKind, isJsonObject, type JsonValue } from './json_value';
+import { NestedReadFailure } from './nested_read_failure';
+import type { Serializer } from './serializer';
+import { SerializersBuilder } from './serializers';
+
+function primitive<T extends string | number | boolean>(
+  type: FullType<T>,
+  jsonType: 'string' | 'number' | 'boolean',
+  expected: string,
+): Serializer<T> {
+  return {
+    wireName: type.name,
+    types: [type.root],
+    serialize: (_registry, value) => value,
+    deserialize(_registry, json) {
+      if (typeof json !== jsonType) throw new Error(`expected ${expected}, found ${describeJsonKind(json)}`);
+      return json as T;
+    },
+  };
+}
+
+const jsonValueSerializer: Serializer<Exclude<JsonValue, null>> = {
+  wireName: FullType.json.name,
+  types: [FullType.json.root],
+  serialize: (_registry, value) => value,
+  deserialize(_registry, json) {
+    if (json === null) throw new Error('expected a JSON value, found null');
+    return frozenJsonCopy(json, 'json');
+  },
+};
+
+/**
+ * Lists: a JSON array of the elements in order. Where a list is read and an object comes instead, the
+ * object's flat key/value sequence is read as the elements, so only an empty object passes.
+ */
+const listSerializer: Serializer<ImmutableList<unknown>> = {
+  wireName: LIST_ROOT,
+  types: [LIST_ROOT],
+  serialize(registry, list, type) {
+    const elementType = elementTypeOf(type);
+    return list.map((element) => registry.serialize(element, elementType));
+  },
+  deserialize(registry, json, type) {
+    const elementType = elementTypeOf(type);
+    const builder = registry.newListBuilder(type);
+    const items = listItems(json);
+    for (let i = 0; i < items.length; i++) {
+      try {
+        builder.add(registry.deserialize(items[i] as JsonValue, elementType));
+      } catch (failure) {
+        throw new NestedReadFailure(`element ${i}`, failure);
+      }
+    }
+    return builder.build();
+  },
+};
+
+function elementTypeOf(type: FullType<ImmutableList<unknown>>): FullType<unknown> {
+  const elementType = type.parameters[0];
+  if (elementType === undefined) throw new Error(`${type.name} does not name its element type.`);
+  return elementType;
+}
+
+function listItems(json: JsonValue): readonly JsonValue[] {
+  if (Array.isArray(json)) return json;
+  if (isJsonObject(json)) {
+    const items: JsonValue[] = [];
+    for (const key of Object.keys(json)) {
+      const value = json[key] as JsonValue;
+      if (value !== null) items.push(key, value);
+    }
+    return items;
+  }
+  throw new Error(`expected a JSON array, found ${describeJsonKind(json)}`);
+}
+
+/** A registry builder that knows the standard kinds: texts, numbers, booleans, free JSON values, lists. */
+export function standardSerializers(): SerializersBuilder {
+  return new SerializersBuilder()
+    .add(primitive(FullType.text, 'string', 'a JSON text'))
+    .add(primitive(FullType.number, 'number', 'a JSON number'))
+    .add(primitive(FullType.boolean, 'boolean', 'a JSON boolean'))
+    .add(jsonValueSerializer)
+    .add(listSerializer);
+}

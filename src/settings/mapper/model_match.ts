@@ -1,0 +1,129 @@
+import type { FreeJsonValue } from '../../platform/values/json_value';
+import type { Definition } from '../model/definition';
+import type { NamespaceSettings } from '../model/namespace_settings';
+import type { SettingValue } from '../model/setting_value';
+import type { SettingsUpdate } from '../model/settings_update';
+import type { ValueDescription } from '../model/value_description';
+import {
+  PickerOption,
+  PickerSetting,
+  SettingGroup,
+  SettingsPageModel,
+  TextToggleOption,
+  TextToggleSetting,
+  ToggleSetting,
+} from '../model/view_model';
+import { SettingStateError } from './setting_state_error';
+
+/** A setting that a host definition maps to. */
+export type HostSetting = ToggleSetting | TextToggleSetting<string> | PickerSetting<string>;
+
+/** Maps one host update onto the page model. */
+export class ModelMatch {
+  constructor(
+    /** The definition type of a choice among supported values ("fixed_value"). */
+    readonly choiceType: string,
+    /** The definition type of an on/off setting ("boolean"). */
+    readonly switchType: string,
+  ) {}
+
+  getSettingsPageModel(update: SettingsUpdate): SettingsPageModel {
+    // A namespace listed twice among the values is taken from its later entry only, not merged.
+    const valuesByNamespace = new Map<string, NamespaceSettings>();
+    for (const namespaceSettings of update.settings) {
+      valuesByNamespace.set(namespaceSettings.namespace, namespaceSettings);
+    }
+    const groups: SettingGroup[] = [];
+    for (const namespace of update.definitions) {
+      const values = valuesByNamespace.get(namespace.namespace)?.settings;
+      const settings = this._createSettings(namespace.definitions, values).filter(
+        (setting): setting is HostSetting => setting !== undefined,
+      );
+      if (settings.length > 0)
+        groups.push(new SettingGroup(namespace.namespace, namespace.description, settings));
+    }
+    return new SettingsPageModel(groups);
+  }
+
+  /** The settings of one group, with `undefined` where a definition maps to nothing. */
+  _createSettings(
+    definitions: readonly Definition[],
+    values: readonly SettingValue[] | undefined,
+  ): (HostSetting | undefined)[] {
+    const valuesById = new Map<string, SettingValue>();
+    for (const value of values ?? []) valuesById.set(value.id, value);
+    return definitions.map((definition) => this._createSetting(definition, valuesById.get(definition.id)));
+  }
+
+  _createSetting(definition: Definition, value: SettingValue | undefined): HostSetting | undefined {
+    const current: FreeJsonValue = value === undefined ? definition.defaultValue : value.value;
+    if (definition.type === this.choiceType) {
+      const count = definition.supportedValues?.length ?? 0;
+      if (typeof current !== 'string') throw new SettingStateError('Not a String.');
+      return count <= 2
+        ? this._createTextToggleSetting(definition, current)
+        : this._createPickerSetting(definition, current);
+    }
+    if (definition.type === this.switchType) {
+      if (typeof current !== 'boolean') throw new SettingStateError('Not a bool.');
+      return this._createToggleSetting(definition, current);
+    }
+    return undefined;
+  }
+
+  _createToggleSetting(definition: Definition, value: boolean): ToggleSetting {
+    return new ToggleSetting({
+      id: definition.id,
+      name: definition.name,
+      description: definition.description,
+      value,
+      onDescription: definition.onDescription,
+      offDescription: definition.offDescription,
+      onConfirmation: definition.onConfirmation,
+      offConfirmation: definition.offConfirmation,
+    });
+  }
+
+  _createTextToggleSetting(definition: Definition, value: string): TextToggleSetting<string> {
+    const [first, second] = definition.supportedValues ?? [];
+    if (first === undefined || second === undefined) {
+      const count = definition.supportedValues?.length ?? 0;
+      throw new SettingStateError(
+        `The setting "${definition.id}" needs at least two supported values, but has ${count === 0 ? 'none' : count}.`,
+      );
+    }
+    const option1 = toggleOption(first);
+    const option2 = toggleOption(second);
+    return new TextToggleSetting({
+      id: definition.id,
+      name: definition.name,
+      description: definition.description,
+      option1,
+      option2,
+      // Anything but the first value, even a value matching neither, selects the second option.
+      value: value === first.value ? option1 : option2,
+    });
+  }
+
+  _createPickerSetting(definition: Definition, value: string): PickerSetting<string> {
+    const options: PickerOption<string>[] = [];
+    let selected: PickerOption<string> | undefined;
+    for (const supported of definition.supportedValues ?? []) {
+      const option = new PickerOption(supported.description ?? supported.value, supported.value);
+      options.push(option);
+      // The last matching entry wins.
+      if (supported.value === value) selected = option;
+    }
+    return new PickerSetting({
+      id: definition.id,
+      name: definition.name,
+      description: definition.description,
+      options,
+      value: selected,
+    });
+  }
+}
+
+function toggleOption(supported: ValueDescription): TextToggleOption<string> {
+  return new TextToggleOption(supported.description ?? supported.value, supported.value);
+}

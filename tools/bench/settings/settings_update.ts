@@ -1,0 +1,116 @@
+// Reads and maps a large settings update (1,000 definitions in 50 namespaces, with current values)
+// through SettingsModelConverter.converter, against JSON.parse of the same text alone, in one run.
+// Run: npx tsx tools/bench/settings/settings_update.ts [--target 3]
+import { ModelMatch } from '../../../src/settings/mapper/model_match';
+import { SettingsModelConverter } from '../../../src/settings/model/settings_model_converter';
+
+const NAMESPACES = 50;
+const DEFINITIONS_PER_NAMESPACE = 20;
+
+function largeUpdate(): string {
+  const definitions = [];
+  const values = [];
+  for (let n = 0; n < NAMESPACES; n++) {
+    const namespace = `namespace_${n}`;
+    const settings = [];
+    const current = [];
+    for (let d = 0; d < DEFINITIONS_PER_NAMESPACE; d++) {
+      const id = `setting_${n}_${d}`;
+      const kind = d % 4;
+      if (kind === 0 || kind === 1) {
+        settings.push({
+          id,
+          name: `Setting ${d} of group ${n}`,
+          description: 'Explains what the switch does when it is turned on.',
+          on_description: 'It is on.',
+          off_description: 'It is off.',
+          type: 'boolean',
+          default_value: d % 3 === 0,
+          ...(kind === 1
+            ? {
+                off_confirmation: {
+                  title: 'Turn it off?',
+                  message: 'Are you sure?',
+                  confirm_label: 'Turn off',
+                  reject_label: 'Keep on',
+                },
+              }
+            : {}),
+        });
+        current.push({ id, value: d % 2 === 0 });
+      } else {
+        const count = kind === 2 ? 2 : 5;
+        const supported = Array.from({ length: count }, (_, i) => ({
+          value: `value_${i}`,
+          description: `Value ${i}`,
+        }));
+        settings.push({
+          id,
+          name: `Choice ${d}`,
+          type: 'fixed_value',
+          default_value: 'value_0',
+          supported_values: supported,
+        });
+        current.push({ id, value: `value_${d % count}` });
+      }
+    }
+    definitions.push({ namespace, description: `Group ${n}`, settings });
+    values.push({ namespace, settings: current });
+  }
+  return JSON.stringify({ definitions, settings_values: values });
+}
+
+function median(samples: number[]): number {
+  const sorted = [...samples].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] as number;
+}
+
+/** Milliseconds per call of `run`, over one batch of calls. */
+function time(run: () => unknown, batch: number): number {
+  const start = process.hrtime.bigint();
+  for (let i = 0; i < batch; i++) run();
+  return Number(process.hrtime.bigint() - start) / 1e6 / batch;
+}
+
+const targetIndex = process.argv.indexOf('--target');
+const target = targetIndex >= 0 ? Number(process.argv[targetIndex + 1]) : 3;
+const text = largeUpdate();
+const converter = new SettingsModelConverter(new ModelMatch('fixed_value', 'boolean'));
+const model = converter.converter(text);
+const settingCount = model.groups.reduce((sum, group) => sum + group.settings.length, 0);
+if (model.groups.length !== NAMESPACES || settingCount !== NAMESPACES * DEFINITIONS_PER_NAMESPACE) {
+  throw new Error(`The update mapped to ${model.groups.length} groups and ${settingCount} settings.`);
+}
+
+// Warm both paths up, then time them in alternating rounds, so that both see the same machine load;
+// the figure is the median of the per-round ratios.
+for (let i = 0; i < 200; i++) {
+  JSON.parse(text);
+  converter.converter(text);
+}
+const ROUNDS = 80;
+const BATCH = 5;
+const parseTimes: number[] = [];
+const convertTimes: number[] = [];
+const ratios: number[] = [];
+for (let round = 0; round < ROUNDS; round++) {
+  const parseMs = time(() => JSON.parse(text), BATCH);
+  const convertMs = time(() => converter.converter(text), BATCH);
+  parseTimes.push(parseMs);
+  convertTimes.push(convertMs);
+  ratios.push(convertMs / parseMs);
+}
+const parseMs = median(parseTimes);
+const convertMs = median(convertTimes);
+const ratio = median(ratios);
+
+console.log(
+  `settings update: ${(text.length / 1024).toFixed(0)} KiB, ${NAMESPACES} namespaces, ${settingCount} definitions`,
+);
+console.log(`  JSON.parse alone            ${parseMs.toFixed(3)} ms`);
+console.log(`  SettingsModelConverter      ${convertMs.toFixed(3)} ms (JSON.parse included)`);
+console.log(`  ratio                       ${ratio.toFixed(2)}x (target <= ${target}x)`);
+if (ratio > target) {
+  console.log('  over target');
+  process.exitCode = 1;
+}
