@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import type { PlatformLook } from '../src/platform/platform_os';
+import { overridePlatformLook, type PlatformLook } from '../src/platform/platform_os';
 import { createPreviewHost } from './host/preview_host';
 import { hostPanels } from './panels';
 import { PreviewApp } from './preview_app';
@@ -12,6 +12,7 @@ for (const panel of hostPanels) panel.install?.(host);
 const query = new URLSearchParams(location.search);
 const look = query.get('look');
 const initialLook: PlatformLook = look === 'android' || look === 'ios' ? look : 'other';
+overridePlatformLook(initialLook);
 
 AppRegistry.registerComponent('Preview', () => () => (
   <PreviewApp host={host} initialRoute={query.get('route') ?? 'showcase'} initialLook={initialLook} />

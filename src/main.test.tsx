@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { _widgetForRoute, createMaterialApp } from './main';
+import { installHostMessenger } from './platform/messenger/host_messenger';
+import { createMessengerPair } from './platform/messenger/in_memory_messenger';
 import { useLocale } from './platform/ui/locale';
 
 function LocaleProbe() {
@@ -9,6 +11,8 @@ function LocaleProbe() {
 }
 
 describe('route choice', () => {
+  beforeEach(() => installHostMessenger(createMessengerPair().module));
+
   it.each([['Settings'], ['SHOWCASE'], [' settings'], ['showcase '], ['other']])(
     'treats %j as an unknown route, outside the app frame',
     (route) => {

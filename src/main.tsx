@@ -1,6 +1,8 @@
 import { type ReactElement, useState } from 'react';
 import { AppRegistry, Text, View } from 'react-native';
 import { MaterialApp } from './platform/ui/material_app';
+import { createSettingsPage } from './settings/pages/create_settings_page';
+import { ShowcaseFlowPage } from './showcase/pages/showcase_flow_page';
 import { colors } from './style/colors';
 import { theme } from './style/style';
 
@@ -25,18 +27,10 @@ export function createMaterialApp(page: ReactElement): ReactElement {
   );
 }
 
-function PagePlaceholder({ name }: { name: string }) {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>{`The ${name} page comes here.`}</Text>
-    </View>
-  );
-}
-
 /** The root view for a route name, compared as exact text. */
 export function _widgetForRoute(route: string): ReactElement {
-  if (route === 'settings') return createMaterialApp(<PagePlaceholder name="settings" />);
-  if (route === 'showcase') return createMaterialApp(<PagePlaceholder name="showcase" />);
+  if (route === 'settings') return createMaterialApp(createSettingsPage());
+  if (route === 'showcase') return createMaterialApp(<ShowcaseFlowPage />);
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
       <Text>{`Unknown route: ${route}`}</Text>
@@ -49,6 +43,8 @@ export function ModuleRoot({ route }: ModuleProps) {
   const [root] = useState(() => _widgetForRoute(route ?? ''));
   return root;
 }
+
+export { createSettingsPage };
 
 /** The entry point: registers the module's root view with the app registry. */
 export function main(): void {

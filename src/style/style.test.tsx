@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { renderInFrame } from '../../test/support/frame';
 import { _orvikTextStyle, theme } from './style';
 import type { ThemeData } from './theme_data';
@@ -10,7 +10,7 @@ function ThemeProbe({ onTheme }: { onTheme: (theme: ThemeData) => void }): React
   return null;
 }
 
-function lookUpTheme(wrap: (probe: ReactNode) => void): ThemeData {
+function lookUpTheme(wrap: (probe: ReactElement) => void): ThemeData {
   let seen: ThemeData | undefined;
   wrap(
     <ThemeProbe
@@ -24,7 +24,7 @@ function lookUpTheme(wrap: (probe: ReactNode) => void): ThemeData {
 }
 
 describe('theme as looked up from a view inside the frame', () => {
-  const looked = lookUpTheme((probe) => renderInFrame(<>{probe}</>));
+  const looked = lookUpTheme((probe) => renderInFrame(probe));
 
   it('sets the accent and active toggle colours and keeps the light defaults elsewhere', () => {
     expect(looked.accentColor).toBe('#011F26');
@@ -50,7 +50,7 @@ describe('theme as looked up from a view inside the frame', () => {
 
 describe('theme outside the frame', () => {
   it('is the toolkit default, not the module theme', () => {
-    expect(lookUpTheme((probe) => render(<>{probe}</>)).accentColor).not.toBe('#011F26');
+    expect(lookUpTheme((probe) => render(probe)).accentColor).not.toBe('#011F26');
   });
 });
 

@@ -24,6 +24,7 @@ export function TextButton({ label, onPress, visible = true, testID }: TextButto
       accessibilityLabel={label}
       accessibilityState={{ disabled: !enabled }}
       accessibilityElementsHidden={!visible}
+      aria-hidden={!visible}
       importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
       android_ripple={{ color: 'rgba(33,150,243,0.12)' }}
       style={({ pressed }) => [styles.button, { opacity: visible ? (pressed && isIOS() ? 0.4 : 1) : 0 }]}

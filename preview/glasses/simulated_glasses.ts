@@ -1,0 +1,146 @@
+import type { BinaryMessenger } from '../../src/platform/messenger/binary_messenger';
+import { Companion, Tamberlyn } from '../../src/tlp/messages/Commands.pb';
+import type { TamberlynQuillmere } from '../../src/tlp/messages/Quillmere.pb';
+import type { TamberlynShowcase } from '../../src/tlp/messages/Showcase.pb';
+import { StoryStatus_Status } from '../../src/tlp/messages/Showcase.pbenum';
+import { storiesEnvelope, storyStatusEnvelope } from './companion_envelopes';
+import { type DemoStoryJson, demoStories } from './demo_stories';
+import { messageText } from './message_text';
+
+export const glassesLinkChannel = 'veldmark.tlp';
+
+/** How long the glasses take to start a story, in milliseconds. */
+const storyStartDelay = 600;
+
+export type TrafficDirection = 'to-host' | 'to-module';
+
+/** The story lists the panel can push to the module. */
+export const storyListChoices = {
+  stories: JSON.stringify(demoStories),
+  empty: '[]',
+  notAStoryList: JSON.stringify({ stories: 'none' }),
+  notJson: 'stories: none',
+} as const;
+export type StoryListChoice = keyof typeof storyListChoices;
+
+/** What the panel shows of the glasses. */
+export interface GlassesState {
+  readonly disconnected: boolean;
+  readonly failNextStart: boolean;
+  /** The exit pupil the display was last switched to: `all`, `EP1` … `EP4`, or none yet. */
+  readonly exitPupil: string | undefined;
+  readonly playing: DemoStoryJson | undefined;
+}
+
+/**
+ * The glasses behind the stand-in host: they answer the module's story-list requests and story starts
+ * and keep the display mode. While "disconnected", the host relays nothing and replies without data.
+ */
+export class SimulatedGlasses {
+  #messenger: BinaryMessenger | undefined;
+  #log: (direction: TrafficDirection, text: string) => void = () => {};
+  #state: GlassesState = {
+    disconnected: false,
+    failNextStart: false,
+    exitPupil: undefined,
+    playing: undefined,
+  };
+  readonly #listeners = new Set<() => void>();
+
+  /** Takes over the host's end of the glasses link channel. */
+  install(messenger: BinaryMessenger, log: (direction: TrafficDirection, text: string) => void): void {
+    this.#messenger = messenger;
+    this.#log = log;
+    messenger.setMessageHandler(glassesLinkChannel, (message) => this.#receive(message));
+  }
+
+  get state(): GlassesState {
+    return this.#state;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+
+  setDisconnected(disconnected: boolean): void {
+    this.#update({ disconnected });
+  }
+
+  setFailNextStart(failNextStart: boolean): void {
+    this.#update({ failNextStart });
+  }
+
+  /** Sends the module a story list of the given kind, as if the glasses had answered a request. */
+  pushStoryList(choice: StoryListChoice): Promise<void> {
+    return this.#send(storiesEnvelope(storyListChoices[choice]));
+  }
+
+  #receive(message: Uint8Array | null): Uint8Array | null {
+    const relayed = !this.#state.disconnected;
+    const outcome = relayed ? '' : '  (disconnected: replied without data)';
+    if (message === null) {
+      this.#log('to-host', `no data${outcome}`);
+      return relayed ? new Uint8Array(0) : null;
+    }
+    let envelope: Tamberlyn;
+    try {
+      envelope = Tamberlyn.decode(message);
+    } catch (failure) {
+      this.#log('to-host', `${message.length} bytes that are no Tamberlyn: ${String(failure)}${outcome}`);
+      return relayed ? new Uint8Array(0) : null;
+    }
+    this.#log('to-host', `${messageText(Tamberlyn, envelope)}${outcome}`);
+    if (!relayed) return null;
+    if (envelope.hasShowcase()) this.#onShowcase(envelope.showcase);
+    else if (envelope.hasQuillmere()) this.#onQuillmere(envelope.quillmere);
+    return new Uint8Array(0);
+  }
+
+  #onShowcase(group: TamberlynShowcase): void {
+    if (group.hasGetStories()) {
+      // Answers come later, as from real glasses, never inside the request's own reply.
+      setTimeout(() => void this.pushStoryList('stories'), 0);
+    } else if (group.hasStartStory()) {
+      const contentUri = group.startStory.contentUri;
+      setTimeout(() => void this.#startStory(contentUri), storyStartDelay);
+    }
+  }
+
+  async #startStory(contentUri: string): Promise<void> {
+    if (this.#state.failNextStart) {
+      this.#update({ failNextStart: false });
+      await this.#send(storyStatusEnvelope(contentUri, StoryStatus_Status.FAILED_TO_START));
+      return;
+    }
+    const previous = this.#state.playing;
+    if (previous !== undefined)
+      await this.#send(storyStatusEnvelope(previous.contentUri, StoryStatus_Status.STOPPED));
+    const story = demoStories.find((s) => s.contentUri === contentUri) ?? {
+      id: contentUri,
+      contentUri,
+      title: contentUri,
+      imageUrl: '',
+    };
+    this.#update({ playing: story });
+    await this.#send(storyStatusEnvelope(contentUri, StoryStatus_Status.STARTED));
+  }
+
+  #onQuillmere(group: TamberlynQuillmere): void {
+    if (group.hasEnableAllExitPupils()) this.#update({ exitPupil: 'all' });
+    else if (group.hasSwitchToExitPupil()) this.#update({ exitPupil: group.switchToExitPupil.ep.name });
+  }
+
+  async #send(envelope: Companion): Promise<void> {
+    const messenger = this.#messenger;
+    if (messenger === undefined) return;
+    this.#log('to-module', messageText(Companion, envelope));
+    // The module's reply carries nothing to read.
+    await messenger.send(glassesLinkChannel, envelope.encode());
+  }
+
+  #update(change: Partial<GlassesState>): void {
+    this.#state = { ...this.#state, ...change };
+    for (const listener of [...this.#listeners]) listener();
+  }
+}

@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { type Insets, StyleSheet, View } from 'react-native';
+import { Text } from '../../platform/ui/default_text_style';
+import { useTheme } from '../../style/theme_lookup';
+import { ConditionalWidget } from '../../widget/conditional_widget';
+
+export interface DescriptionProps {
+  /** The explanatory text under the child; absent leaves no text box at all. */
+  readonly description?: string | undefined;
+  readonly inset: Insets;
+  readonly children: ReactNode;
+}
+
+/** A view with an optional explanatory text, in the body style, under it. */
+export function Description({ description, inset, children }: DescriptionProps) {
+  const theme = useTheme();
+  return (
+    <View style={styles.column}>
+      {children}
+      <ConditionalWidget
+        condition={description !== undefined}
+        then={() => (
+          <View
+            testID="description-box"
+            style={[
+              styles.box,
+              {
+                paddingTop: inset.top ?? 0,
+                paddingLeft: inset.left ?? 0,
+                paddingRight: inset.right ?? 0,
+                paddingBottom: inset.bottom ?? 0,
+              },
+            ]}
+          >
+            <Text style={theme.textTheme.body}>{description}</Text>
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flexDirection: 'column', alignItems: 'flex-start' },
+  box: { alignSelf: 'stretch', justifyContent: 'center', alignItems: 'flex-start' },
+});

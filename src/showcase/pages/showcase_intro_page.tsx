@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { Text } from '../../platform/ui/default_text_style';
+import { useTheme } from '../../style/theme_lookup';
+
+const framePicture: ImageSourcePropType = require('../../../assets/images/frame_large.png');
+
+export interface ShowcaseIntroPageProps {
+  readonly title: string;
+  readonly text: string;
+  /** Shown under the text, when present. */
+  readonly extra?: ReactNode;
+}
+
+/** The layout the fitting and display-mode pages share: the frame picture, a title, a text and an extra view. */
+export function ShowcaseIntroPage({ title, text, extra }: ShowcaseIntroPageProps) {
+  const theme = useTheme();
+  return (
+    <View style={styles.column}>
+      <Image source={framePicture} style={styles.picture} accessibilityIgnoresInvertColors />
+      <Text accessibilityRole="header" style={[theme.textTheme.heading, styles.centred]}>
+        {title}
+      </Text>
+      <Text style={[theme.textTheme.button, styles.centred, styles.text]}>{text}</Text>
+      {extra}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, flexDirection: 'column', justifyContent: 'flex-start', alignItems: 'center' },
+  picture: { marginTop: 10 },
+  centred: { textAlign: 'center' },
+  text: { paddingLeft: 20, paddingRight: 20, paddingTop: 15 },
+});

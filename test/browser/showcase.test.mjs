@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { usePreview } from './harness.mjs';
+
+/** Opens the showcase route and walks the flow to the story list. */
+async function openStoryList(preview) {
+  const opened = await preview.open({ route: 'showcase' });
+  await walkToStoryList(opened.phone);
+  return opened;
+}
+
+async function walkToStoryList(phone) {
+  await phone.getByText('Follow the light').waitFor();
+  await phone.getByRole('button', { name: 'Next' }).click();
+  // The second dot is current only once the move has ended.
+  await phone.getByRole('progressbar', { name: 'Page 2 of 3' }).waitFor();
+  await phone.getByRole('button', { name: 'Next' }).click();
+}
+
+const row = (phone, title) => phone.getByRole('button', { name: title, exact: true });
+
+describe('showcase flow in the preview', () => {
+  const preview = usePreview();
+
+  it('switches the glasses to the picked display mode, lists the stories and marks the one started', async () => {
+    const { page, problems, phone } = await preview.open({ route: 'showcase' });
+    await phone.getByRole('button', { name: 'Next' }).click();
+    await phone.getByRole('button', { name: 'Display mode C' }).click();
+    await page.getByTestId('glasses-display-mode').getByText('Display: EP2').waitFor();
+    assert.equal(
+      await phone.getByRole('button', { name: 'Display mode C' }).getAttribute('aria-selected'),
+      'true',
+    );
+
+    await phone.getByRole('button', { name: 'Next' }).click();
+    await row(phone, 'Mountain Morning').waitFor();
+    assert.equal(await phone.getByRole('button', { name: 'Next' }).count(), 0);
+    assert.equal(await row(phone, 'Mountain Morning').getAttribute('aria-selected'), 'false');
+
+    await row(phone, 'Mountain Morning').click();
+    await page.getByTestId('glasses-playing').getByText('Playing: Mountain Morning').waitFor();
+    await phone.locator('[aria-label="Mountain Morning"][aria-selected="true"]').waitFor();
+    assert.equal(await row(phone, 'The Lighthouse').getAttribute('aria-selected'), 'false');
+
+    // The traffic log shows both directions, decoded.
+    await page
+      .getByTestId('traffic-log')
+      .getByText(/Tamberlyn \{ showcase: TamberlynShowcase \{ getStories/)
+      .waitFor();
+    await page
+      .getByTestId('traffic-log')
+      .getByText(/status: STARTED/)
+      .waitFor();
+    assert.deepEqual(problems, []);
+    await page.context().close();
+  });
+
+  it('opens the error dialog for a start that fails and closes it with a tap outside', async () => {
+    const { page, problems, phone } = await openStoryList(preview);
+    await row(phone, 'The Lighthouse').click();
+    await phone.locator('[aria-label="The Lighthouse"][aria-selected="true"]').waitFor();
+
+    await page.getByRole('button', { name: 'Fail the next start' }).click();
+    await row(phone, 'Balloon Ride').click();
+    await phone.getByText('Something went wrong').waitFor();
+    await phone.getByText('If the issue persists, try exiting and re-entering the page.').waitFor();
+    await phone.getByRole('button', { name: 'Dismiss' }).click({ position: { x: 5, y: 5 } });
+    await phone.getByText('Something went wrong').waitFor({ state: 'detached' });
+    assert.equal(await row(phone, 'The Lighthouse').getAttribute('aria-selected'), 'true');
+    assert.equal(await row(phone, 'Balloon Ride').getAttribute('aria-selected'), 'false');
+    assert.deepEqual(problems, []);
+    await page.context().close();
+  });
+
+  it('shows the empty list and the problem text for the lists the glasses push', async () => {
+    const { page, phone } = await openStoryList(preview);
+    await row(phone, 'Song of the Whale').waitFor();
+    await page.getByRole('button', { name: 'Send an empty list' }).click();
+    await phone.getByText('No demo stories available').waitFor();
+    await page.getByRole('button', { name: 'Send the story list' }).click();
+    await row(phone, 'Song of the Whale').waitFor();
+    await page.getByRole('button', { name: 'Send text that is not JSON' }).click();
+    await phone.getByText('Problem getting the list of demo stories').waitFor();
+    await page.context().close();
+  });
+
+  it('keeps the list when the glasses push JSON that is no story list', async () => {
+    const { page, problems, phone } = await openStoryList(preview);
+    await row(phone, 'Song of the Whale').waitFor();
+    await page.getByRole('button', { name: 'Send JSON that is no story list' }).click();
+    // The module does not catch a list that does not fit: the platform's dispatch reports it.
+    for (let i = 0; i < 50 && !problems.some((p) => p.includes('veldmark.tlp')); i++)
+      await page.waitForTimeout(20);
+    assert.ok(
+      problems.some((problem) => problem.includes('veldmark.tlp')),
+      String(problems),
+    );
+    await row(phone, 'Song of the Whale').waitFor();
+    assert.equal(await phone.getByText('Problem getting the list of demo stories').count(), 0);
+    await page.context().close();
+  });
+
+  it('shows the problem text when the glasses are disconnected and the route is opened again', async () => {
+    const { page, phone } = await openStoryList(preview);
+    await row(phone, 'Balloon Ride').waitFor();
+    await page.getByRole('button', { name: 'Disconnect' }).click();
+    await page.getByRole('button', { name: 'showcase', exact: true }).click();
+    await walkToStoryList(phone);
+    await phone.getByText('Problem getting the list of demo stories').waitFor();
+    await page
+      .getByTestId('traffic-log')
+      .getByText(/disconnected: replied without data/)
+      .first()
+      .waitFor();
+    await page.context().close();
+  });
+});

@@ -1,0 +1,86 @@
+// The code generator of the message classes, run by `buf generate` (see generate.mjs).
+import type { DescFile } from '@bufbuild/protobuf';
+import { Edition } from '@bufbuild/protobuf/wkt';
+import { createEcmaScriptPlugin, runNodeJs, type Schema } from '@bufbuild/protoplugin';
+import { CodeLines } from './code_lines';
+import { writeEnumClass } from './enum_code';
+import { ImportTable } from './import_table';
+import { writeMessageClass } from './message_code';
+import { allTypes, baseName, className } from './naming';
+
+interface Options {
+  /** The runtime module, as imported from the output folder. */
+  runtime: string;
+}
+
+function parseOptions(raw: { key: string; value: string }[]): Options {
+  let runtime: string | undefined;
+  for (const { key, value } of raw) {
+    if (key === 'runtime') runtime = value;
+    else throw new Error(`unknown option ${key}`);
+  }
+  if (runtime === undefined) throw new Error('the option runtime=<path of the protobuf runtime> is missing');
+  return { runtime };
+}
+
+function header(file: DescFile): string {
+  return (
+    `// Generated from proto/${file.name}.proto by tools/protogen. Do not edit: ` +
+    'change the definition file and run `npm run generate`.'
+  );
+}
+
+function generate(schema: Schema<Options>): void {
+  for (const file of schema.files) {
+    if (file.edition !== Edition.EDITION_PROTO2)
+      throw new Error(`${file.name}.proto: only proto2 definition files are supported`);
+    if (file.extensions.length > 0 || file.services.length > 0) {
+      throw new Error(`${file.name}.proto: extensions and services are not supported`);
+    }
+    const { messages, enums } = allTypes(file);
+    if (messages.length > 0) {
+      const module = `${baseName(file)}.pb`;
+      const imports = new ImportTable(module, ['$pb', ...messages.map(className)]);
+      const body = new CodeLines();
+      for (const message of messages) {
+        if (message.nestedExtensions.length > 0)
+          throw new Error(`${message.typeName}: extensions are not supported`);
+        body.line();
+        writeMessageClass(body, message, imports);
+      }
+      writeFile(schema, file, module, imports.lines(), body.text());
+    }
+    if (enums.length > 0) {
+      const module = `${baseName(file)}.pbenum`;
+      const body = new CodeLines();
+      for (const type of enums) {
+        body.line();
+        writeEnumClass(body, type);
+      }
+      writeFile(schema, file, module, [], body.text());
+    }
+  }
+}
+
+function writeFile(
+  schema: Schema<Options>,
+  file: DescFile,
+  module: string,
+  imports: string[],
+  body: string,
+): void {
+  const generated = schema.generateFile(
+    `${file.name.slice(0, file.name.length - baseName(file).length)}${module}.ts`,
+  );
+  const head = [header(file), `import * as $pb from '${schema.options.runtime}';`, ...imports];
+  generated.print(`${head.join('\n')}\n${body}`.replace(/\n$/, ''));
+}
+
+runNodeJs(
+  createEcmaScriptPlugin({
+    name: 'protoc-gen-tlp',
+    version: 'v1',
+    parseOptions,
+    generateTs: generate,
+  }),
+);
