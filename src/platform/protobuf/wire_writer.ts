@@ -1,4 +1,4 @@
-import { utf8Length, writeUtf8 } from './utf8';
+import { utf8Length, writeUtf8 } from '../text/utf8';
 
 // Texts up to this many UTF-16 units take at most 126 bytes, so their length fits one byte.
 const oneByteLengthText = 42;

@@ -1,11 +1,11 @@
-import { type ReactElement, useSyncExternalStore } from 'react';
+import type { ReactElement } from 'react';
 import type { MethodCall } from '../../platform/method_channel';
 import { describeValueKind } from '../../platform/method_channel/codec_value';
+import { useStreamSnapshot } from '../../platform/ui/use_stream_snapshot';
 import type { SettingGroup } from '../model/view_model';
 import type { SettingsProvider } from '../providers/settings_provider';
 import { SettingsView } from '../widgets/settings_view';
 import { Spinner } from '../widgets/spinner';
-import { StreamSnapshots } from './stream_snapshots';
 
 /**
  * The settings route's page: it answers the host's calls on the settings channel and shows the latest
@@ -13,11 +13,9 @@ import { StreamSnapshots } from './stream_snapshots';
  */
 export class SettingsPage {
   readonly provider: SettingsProvider;
-  readonly #snapshots: StreamSnapshots<SettingGroup[]>;
 
   constructor(provider: SettingsProvider) {
     this.provider = provider;
-    this.#snapshots = new StreamSnapshots(provider.groups);
   }
 
   /**
@@ -54,18 +52,17 @@ export class SettingsPage {
 
   /** The page as a view; the frame shows it. */
   build(): ReactElement<SettingsPageViewProps> {
-    return <SettingsPageView page={this} snapshots={this.#snapshots} />;
+    return <SettingsPageView page={this} />;
   }
 }
 
 export interface SettingsPageViewProps {
   readonly page: SettingsPage;
-  readonly snapshots: StreamSnapshots<SettingGroup[]>;
 }
 
 /** Spinner until the first event; then the list, or the empty state after an error. */
-function SettingsPageView({ page, snapshots }: SettingsPageViewProps) {
-  const snapshot = useSyncExternalStore(snapshots.subscribe, snapshots.current);
+function SettingsPageView({ page }: SettingsPageViewProps) {
+  const snapshot = useStreamSnapshot(page.provider.groups);
   switch (snapshot.kind) {
     case 'error':
       return page._createSettingsView(undefined);

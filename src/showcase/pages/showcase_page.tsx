@@ -1,5 +1,6 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { type NavigatorApi, useNavigator } from '../../platform/ui/navigator';
+import { useStreamSnapshot } from '../../platform/ui/use_stream_snapshot';
 import type { ImmutableList } from '../../platform/values/immutable_list';
 import { Spinner } from '../../settings/widgets/spinner';
 import { TlpMethodChannel } from '../../tlp/tlp_method_channel';
@@ -8,7 +9,6 @@ import { AlertAction } from '../../widget/alertAction';
 import type { DemoStory } from '../model/demo_story';
 import { DemoStoryProvider } from '../providers/demo_story_provider';
 import { DemoStoryListView } from '../widgets/demo_story_list_view';
-import { useStreamSnapshot } from '../widgets/use_stream_snapshot';
 
 /** Makes the story page with its own provider over a new channel, which becomes the glasses link's receiver. */
 export function createShowcasePage(): ReactElement {
@@ -55,7 +55,7 @@ export function ShowcasePage({ storyProvider }: ShowcasePageProps) {
       return _createDemoStoryListView(undefined);
     case 'waiting':
       return <Spinner />;
-    case 'data':
+    case 'value':
       return _createDemoStoryListView(stories.value);
   }
 }

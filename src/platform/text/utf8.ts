@@ -7,10 +7,10 @@ const chunkSize = 4096;
 const shortText = 12;
 
 /**
- * Decodes `bytes[start..end)` as UTF-8. A malformed sequence becomes U+FFFD, one per maximal
+ * Decodes `bytes[start..end)` (all of it by default) as UTF-8. A malformed sequence becomes U+FFFD, one per maximal
  * invalid subpart, as the WHATWG decoder does, so that decoding never fails.
  */
-export function decodeUtf8(bytes: Uint8Array, start: number, end: number): string {
+export function decodeUtf8(bytes: Uint8Array, start = 0, end = bytes.length): string {
   const length = end - start;
   if (length <= shortText) {
     let text = '';
@@ -152,4 +152,11 @@ export function writeUtf8(text: string, bytes: Uint8Array, pos: number): number 
 
 function isLowSurrogate(c: number): boolean {
   return c >= 0xdc00 && c <= 0xdfff;
+}
+
+/** `text` as a new array of UTF-8 bytes. */
+export function encodeUtf8(text: string): Uint8Array {
+  const bytes = new Uint8Array(utf8Length(text));
+  writeUtf8(text, bytes, 0);
+  return bytes;
 }

@@ -1,4 +1,4 @@
-import type { Stream } from '../../platform/streams/stream';
+import type { Stream } from './stream';
 
 /** The latest event of a stream: nothing yet, a value, or an error. */
 export type StreamSnapshot<T> =
@@ -41,4 +41,16 @@ export class StreamSnapshots<T> {
     this.#latest = snapshot;
     for (const viewer of this.#viewers) viewer();
   }
+}
+
+const snapshotsByStream = new WeakMap<object, StreamSnapshots<unknown>>();
+
+/** The one follower of a stream: views that watch the same stream share it, so it is listened to once. */
+export function snapshotsOf<T>(stream: Stream<T>): StreamSnapshots<T> {
+  let snapshots = snapshotsByStream.get(stream) as StreamSnapshots<T> | undefined;
+  if (snapshots === undefined) {
+    snapshots = new StreamSnapshots(stream);
+    snapshotsByStream.set(stream, snapshots as StreamSnapshots<unknown>);
+  }
+  return snapshots;
 }
