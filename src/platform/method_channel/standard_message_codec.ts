@@ -1,8 +1,8 @@
+import { decodeUtf8, encodeUtf8 } from '../text/utf8';
 import { MessageFormatError, UnsupportedValueError } from './codec_errors';
 import type { CodecObject, CodecValue, DecodedMap, DecodedValue } from './codec_value';
 import { describeValueKind } from './codec_value';
 import { ReadBuffer } from './read_buffer';
-import { decodeUtf8, encodeUtf8 } from '../text/utf8';
 import { WriteBuffer } from './write_buffer';
 
 /** The type tag that starts each value. */

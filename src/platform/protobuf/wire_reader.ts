@@ -1,5 +1,5 @@
-import { ProtobufDecodeError } from './decode_error';
 import { decodeUtf8 } from '../text/utf8';
+import { ProtobufDecodeError } from './decode_error';
 
 /** How deep messages may nest inside one another before decoding gives up. */
 export const maxNestingDepth = 100;
