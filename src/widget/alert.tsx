@@ -90,8 +90,8 @@ const ios = StyleSheet.create({
     backgroundColor: iosDialogColors.background,
   },
   texts: { paddingTop: 20, paddingBottom: 20, paddingHorizontal: 16, alignItems: 'center', gap: 4 },
-  title: { fontSize: 17, fontWeight: '600', color: '#000000', textAlign: 'center' },
-  content: { fontSize: 13, color: '#000000', textAlign: 'center' },
+  title: { fontFamily: 'System', fontSize: 17, fontWeight: '600', color: '#000000', textAlign: 'center' },
+  content: { fontFamily: 'System', fontSize: 13, color: '#000000', textAlign: 'center' },
   actionsRow: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,

@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { backgroundColor: iosDialogColors.pressed },
-  label: { fontSize: 17, textAlign: 'center' },
+  label: { fontFamily: 'System', fontSize: 17, textAlign: 'center' },
 });
