@@ -35,7 +35,13 @@ export const lightDefaults: ThemeData = {
   textButtonColor: '#2196F3',
   // The platform's own font, not the ambient page font the module's text theme sets.
   dialogTitleStyle: { fontFamily: 'System', fontSize: 20, fontWeight: '500', color: 'rgba(0,0,0,0.87)' },
-  textButtonStyle: { fontFamily: 'System', fontSize: 14, fontWeight: '500', letterSpacing: 1.25, color: '#2196F3' },
+  textButtonStyle: {
+    fontFamily: 'System',
+    fontSize: 14,
+    fontWeight: '500',
+    letterSpacing: 1.25,
+    color: '#2196F3',
+  },
   textTheme: {
     heading: { fontSize: 20, fontWeight: '500', color: 'rgba(0,0,0,0.87)', letterSpacing: 0.15 },
     title: { fontSize: 16, fontWeight: '400', color: 'rgba(0,0,0,0.87)', letterSpacing: 0.15 },
