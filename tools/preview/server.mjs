@@ -1,13 +1,11 @@
 // The preview server: builds the browser bundle into memory and serves it with the page, the fonts
 // and the story pictures, on 127.0.0.1 only.
 
-import { mkdtempSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { contentTypeOf, indexHtml, staticFile } from './static_files.mjs';
-import { esbuild, webBuildOptions } from './web_build.mjs';
+import { esbuild, projectRoot, webBuildOptions } from './web_build.mjs';
 
 export const defaultPort = 8377;
 
@@ -24,7 +22,8 @@ export function portFromSettings(argv = process.argv, env = process.env) {
 
 /** Starts the server; `rebuild` builds again on every page load, for editing while it runs. */
 export async function startPreviewServer({ port = defaultPort, rebuild = false } = {}) {
-  const outdir = mkdtempSync(join(tmpdir(), 'preview-build-'));
+  // Built into memory; the folder only names the output paths.
+  const outdir = join(projectRoot, '.cache', 'preview');
   const context = await esbuild.context({ ...webBuildOptions({ outdir }), write: false });
   let built = await context.rebuild();
   const outputs = () =>
