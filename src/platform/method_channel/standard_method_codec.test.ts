@@ -28,6 +28,12 @@ describe('standard method codec', () => {
     expect([...full]).toEqual([1, ...text('c'), ...text('m'), 3, 1, 0, 0, 0]);
     expect(decodeEnvelope(full)).toEqual({ kind: 'error', code: 'c', message: 'm', details: 1 });
 
+    // Hosts that add a stack trace after the details still answer with an error.
+    for (const stacktrace of [text('at host'), [0]]) {
+      const traced = Uint8Array.from([1, ...text('c'), ...text('m'), 0, ...stacktrace]);
+      expect(decodeEnvelope(traced)).toEqual({ kind: 'error', code: 'c', message: 'm', details: null });
+    }
+
     const bare = encodeErrorEnvelope({ code: 'c' });
     expect([...bare]).toEqual([1, ...text('c'), 0, 0]);
     expect(decodeEnvelope(bare)).toEqual({ kind: 'error', code: 'c', message: null, details: null });
@@ -55,6 +61,8 @@ describe('standard method codec', () => {
       /message must be a text or null, not a boolean/,
     ],
     ['an error without details', [1, ...text('c'), 0], /a value needs 1 bytes/],
+    ['a stack trace that is not a text', [1, ...text('c'), 0, 0, 1], /stack trace must be a text or null/],
+    ['bytes after the stack trace', [1, ...text('c'), 0, 0, 0, 0], /unexpected bytes after the answer/],
   ])('rejects as an answer %s', (_, bytes, message) => {
     const decode = () => decodeEnvelope(Uint8Array.from(bytes));
     expect(decode).toThrow(MessageFormatError);

@@ -76,12 +76,19 @@ export function decodeEnvelope(bytes: Uint8Array): MethodAnswer {
     const code = readValue(buffer);
     const message = readValue(buffer);
     const details = readValue(buffer);
+    // A host may add a stack trace after the details (as a text, or null); it is read and dropped.
+    const stacktrace = buffer.remaining > 0 ? readValue(buffer) : null;
     if (typeof code !== 'string') {
       throw new MessageFormatError(`an error answer's code must be a text, not ${describeValueKind(code)}`);
     }
     if (message !== null && typeof message !== 'string') {
       throw new MessageFormatError(
         `an error answer's message must be a text or null, not ${describeValueKind(message)}`,
+      );
+    }
+    if (stacktrace !== null && typeof stacktrace !== 'string') {
+      throw new MessageFormatError(
+        `an error answer's stack trace must be a text or null, not ${describeValueKind(stacktrace)}`,
       );
     }
     answer = { kind: 'error', code, message, details };

@@ -24,6 +24,12 @@ export interface CircleButtonProps {
 
 /** How long a change of look takes, in milliseconds. */
 const lookChangeDuration = 200;
+/**
+ * The browser's Pressable waits 50 ms before a press begins, and so after the focus that the same
+ * pointer press gives; the native one (whose props do not name this) has no delay.
+ */
+const pressWithoutDelay = { delayPressIn: 0 };
+
 /** The strength of the press feedback over the fill. */
 const pressedOpacity = 0.24;
 
@@ -48,13 +54,25 @@ export function CircleButton({
   const transition = useLookTransition(look);
   const [hovered, setHovered] = useState(false);
   const [focused, setFocused] = useState(false);
+  const [pressed, setPressed] = useState(false);
+  // A browser focuses what the pointer presses; only focus that comes without a press raises the button.
+  const pressing = useRef(false);
   const radius = size / 2;
   return (
     <Pressable
       onPress={onPress}
+      {...pressWithoutDelay}
+      onPressIn={() => {
+        pressing.current = true;
+        setPressed(true);
+      }}
+      onPressOut={() => {
+        pressing.current = false;
+        setPressed(false);
+      }}
       onHoverIn={() => setHovered(true)}
       onHoverOut={() => setHovered(false)}
-      onFocus={() => setFocused(true)}
+      onFocus={() => setFocused(!pressing.current)}
       onBlur={() => setFocused(false)}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
@@ -63,35 +81,32 @@ export function CircleButton({
       style={[
         { width: size, height: size, borderRadius: radius },
         styles.clip,
-        hovered || focused ? { boxShadow: raisedShadow } : undefined,
+        // A press lowers the button even while it is hovered or focused.
+        !pressed && (hovered || focused) ? { boxShadow: raisedShadow } : undefined,
       ]}
     >
-      {({ pressed }) => (
-        <Animated.View
-          testID="circle-button-face"
-          style={[
-            styles.face,
-            {
-              borderRadius: radius,
-              borderWidth: outlineWidth,
-              backgroundColor: transition.blend('fill'),
-              borderColor: transition.blend('outline'),
-            },
-          ]}
-        >
-          {pressed && !isAndroid() ? (
-            <View
-              style={[
-                StyleSheet.absoluteFill,
-                { borderRadius: radius, backgroundColor: withOpacity(look.pressedColor, pressedOpacity) },
-              ]}
-            />
-          ) : null}
-          <Animated.Text style={[labelStyle, { color: transition.blend('labelColor') }]}>
-            {label}
-          </Animated.Text>
-        </Animated.View>
-      )}
+      <Animated.View
+        testID="circle-button-face"
+        style={[
+          styles.face,
+          {
+            borderRadius: radius,
+            borderWidth: outlineWidth,
+            backgroundColor: transition.blend('fill'),
+            borderColor: transition.blend('outline'),
+          },
+        ]}
+      >
+        {pressed && !isAndroid() ? (
+          <View
+            style={[
+              StyleSheet.absoluteFill,
+              { borderRadius: radius, backgroundColor: withOpacity(look.pressedColor, pressedOpacity) },
+            ]}
+          />
+        ) : null}
+        <Animated.Text style={[labelStyle, { color: transition.blend('labelColor') }]}>{label}</Animated.Text>
+      </Animated.View>
     </Pressable>
   );
 }

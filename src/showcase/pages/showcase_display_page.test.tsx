@@ -119,4 +119,32 @@ describe('display-mode page', () => {
     });
     expect(labelStyle('A')).toMatchObject({ fontFamily: 'TTCommon-Medium', color: rgba(colors.brandDark) });
   });
+
+  it('raises a button only while hovered or focused without a press', () => {
+    openDisplayPage();
+    const raised = () => StyleSheet.flatten(modeButton('B').props.style).boxShadow !== undefined;
+    const steps: [string, () => void][] = [
+      ['hover', () => fireEvent(modeButton('B'), 'hoverIn')],
+      ['press while hovered', () => fireEvent(modeButton('B'), 'pressIn')],
+      // A browser focuses what the pointer presses: that is no focus of its own.
+      ['focus from the press', () => fireEvent(modeButton('B'), 'focus')],
+      ['release', () => fireEvent(modeButton('B'), 'pressOut')],
+      ['hover ends', () => fireEvent(modeButton('B'), 'hoverOut')],
+      ['focus from the keyboard', () => fireEvent(modeButton('B'), 'focus')],
+      ['blur', () => fireEvent(modeButton('B'), 'blur')],
+    ];
+    const seen = steps.map(([step, run]) => {
+      act(run);
+      return `${step}: ${raised() ? 4 : 0}`;
+    });
+    expect(seen).toEqual([
+      'hover: 4',
+      'press while hovered: 0',
+      'focus from the press: 0',
+      'release: 4',
+      'hover ends: 0',
+      'focus from the keyboard: 4',
+      'blur: 0',
+    ]);
+  });
 });
