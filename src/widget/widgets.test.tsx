@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 import { renderFrameWithNavigator, renderInFrame } from '../../test/support/frame';
 import { asPlatform, type TestPlatform } from '../../test/support/platform';
 import { Alert } from './alert';
@@ -63,6 +63,26 @@ describe.each<TestPlatform>(['android', 'ios', 'web'])('Alert and AlertAction on
     fireEvent.press(screen.getByTestId('dialog-barrier'));
     await act(async () => {});
     expect(screen.queryByText('Note')).toBeNull();
+  });
+});
+
+describe('the back button', () => {
+  it('closes the top dialog and is left to the host when no dialog is open', async () => {
+    const backHandlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      backHandlers.push(handler);
+      return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
+    });
+    asPlatform('android');
+    const dialog = openAlert(() => <Alert title="Note" actions={[]} />);
+    expect(backHandlers).toHaveLength(1);
+    act(() => {
+      expect(backHandlers[0]?.()).toBe(true);
+    });
+    await act(async () => {});
+    expect(screen.queryByText('Note')).toBeNull();
+    expect(dialog.isClosed()).toBe(true);
+    expect(backHandlers).toHaveLength(0);
   });
 });
 

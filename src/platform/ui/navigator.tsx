@@ -1,5 +1,14 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 export interface ShowDialogOptions {
   /** Whether a tap on the barrier outside the dialog closes it; true unless given. */
@@ -63,6 +72,17 @@ export function Navigator({ children }: { children: ReactNode }) {
     }),
     [replaceRoutes],
   );
+
+  // Android's back button closes the top dialog, as it does everywhere on the platform.
+  const hasDialog = routes.length > 0;
+  useEffect(() => {
+    if (!hasDialog) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      api.pop();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [hasDialog, api]);
 
   return (
     <NavigatorContext.Provider value={api}>
