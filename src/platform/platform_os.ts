@@ -28,3 +28,9 @@ export function isIOS(): boolean {
 export function overridePlatformLook(look: PlatformLook | undefined): void {
   lookOverride = look;
 }
+
+/** Whether the code runs on an Android device, whatever look a stand-in host shows (its hardware back button). */
+export function runsOnAndroid(): boolean {
+  const os: string = Platform.OS;
+  return os === 'android';
+}

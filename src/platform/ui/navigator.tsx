@@ -9,6 +9,7 @@ import {
   useState,
 } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { runsOnAndroid } from '../platform_os';
 
 export interface ShowDialogOptions {
   /** Whether a tap on the barrier outside the dialog closes it; true unless given. */
@@ -76,7 +77,7 @@ export function Navigator({ children }: { children: ReactNode }) {
   // Android's back button closes the top dialog, as it does everywhere on the platform.
   const hasDialog = routes.length > 0;
   useEffect(() => {
-    if (!hasDialog) return undefined;
+    if (!hasDialog || !runsOnAndroid()) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       api.pop();
       return true;
