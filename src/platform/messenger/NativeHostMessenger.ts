@@ -1,5 +1,12 @@
-import type { TurboModule } from 'react-native';
+import type { CodegenTypes, TurboModule } from 'react-native';
 import { TurboModuleRegistry } from 'react-native';
+
+/** A message from the host to the module; the module answers it with `reply(replyId, …)`. */
+export type IncomingMessage = {
+  channel: string;
+  replyId: number;
+  message: string | null;
+};
 
 /**
  * The native module that the host app implements. Binary data crosses the bridge as base64 text;
@@ -12,8 +19,8 @@ export interface Spec extends TurboModule {
   reply(replyId: number, message: string | null): void;
   /** Tells the host whether the module now handles incoming messages on a channel. */
   setHandlerInstalled(channel: string, installed: boolean): void;
-  addListener(eventName: string): void;
-  removeListeners(count: number): void;
+  /** Emitted by the host for each message it sends to the module. */
+  readonly onMessage: CodegenTypes.EventEmitter<IncomingMessage>;
 }
 
 export default TurboModuleRegistry.get<Spec>('HostMessenger');

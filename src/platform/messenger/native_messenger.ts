@@ -1,23 +1,13 @@
-import { NativeEventEmitter } from 'react-native';
 import { decodeBase64, encodeBase64 } from './base64';
 import type { BinaryMessageHandler, BinaryMessenger } from './binary_messenger';
 import { dispatchToHandler } from './message_dispatch';
-import NativeHostMessenger, { type Spec } from './NativeHostMessenger';
-
-/** The event the host emits for each incoming message. */
-export const incomingMessageEvent = 'HostMessengerMessage';
-
-interface IncomingMessageEvent {
-  channel: string;
-  replyId: number;
-  message: string | null;
-}
+import NativeHostMessenger, { type IncomingMessage, type Spec } from './NativeHostMessenger';
 
 class NativeMessenger implements BinaryMessenger {
   readonly #handlers = new Map<string, BinaryMessageHandler>();
 
   constructor(private readonly native: Spec) {
-    new NativeEventEmitter(native).addListener(incomingMessageEvent, (event: IncomingMessageEvent) => {
+    native.onMessage((event) => {
       void this.#receive(event);
     });
   }
@@ -33,7 +23,7 @@ class NativeMessenger implements BinaryMessenger {
     this.native.setHandlerInstalled(channel, handler !== null);
   }
 
-  async #receive(event: IncomingMessageEvent): Promise<void> {
+  async #receive(event: IncomingMessage): Promise<void> {
     const message = event.message === null ? null : decodeBase64(event.message);
     const reply = await dispatchToHandler(event.channel, this.#handlers.get(event.channel), message);
     this.native.reply(event.replyId, reply === null ? null : encodeBase64(reply));

@@ -1,0 +1,58 @@
+import { encodeBase64 } from './base64';
+import type { IncomingMessage } from './NativeHostMessenger';
+import { createNativeMessenger } from './native_messenger';
+
+// The host's side of the native module: records what the module calls and lets a test emit events.
+const mockNative = {
+  listener: undefined as ((event: IncomingMessage) => void) | undefined,
+  send: jest.fn<Promise<string | null>, [string, string | null]>(),
+  reply: jest.fn<void, [number, string | null]>(),
+  setHandlerInstalled: jest.fn<void, [string, boolean]>(),
+  onMessage(listener: (event: IncomingMessage) => void) {
+    this.listener = listener;
+    return { remove: () => {} };
+  },
+};
+// A getter, because jest hoists this above the fake's definition.
+jest.mock('./NativeHostMessenger', () => ({
+  __esModule: true,
+  get default() {
+    return mockNative;
+  },
+}));
+
+const bytes = (...values: number[]) => new Uint8Array(values);
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('native messenger', () => {
+  const messenger = createNativeMessenger();
+  beforeEach(() => jest.clearAllMocks());
+
+  test.each([
+    ['a handler on the channel', 'with', bytes(1, 2), encodeBase64(bytes(9))],
+    ['a handler given no data', 'with', null, encodeBase64(bytes(9))],
+    ['no handler on the channel', 'without', bytes(1, 2), null],
+  ])('answers an incoming message with %s', async (_case, handler, message, reply) => {
+    const received: (Uint8Array | null)[] = [];
+    messenger.setMessageHandler('c', (m) => {
+      received.push(m);
+      return bytes(9);
+    });
+    if (handler === 'without') messenger.setMessageHandler('c', null);
+    mockNative.listener?.({ channel: 'c', replyId: 7, message: message && encodeBase64(message) });
+    await flush();
+    expect(mockNative.reply).toHaveBeenCalledWith(7, reply);
+    expect(received).toEqual(handler === 'with' ? [message] : []);
+    expect(mockNative.setHandlerInstalled).toHaveBeenLastCalledWith('c', handler === 'with');
+  });
+
+  test('sends base64 and reads the reply, null meaning no data', async () => {
+    mockNative.send.mockResolvedValueOnce(encodeBase64(bytes(5))).mockResolvedValueOnce(null);
+    expect(await messenger.send('c', bytes(3))).toEqual(bytes(5));
+    expect(await messenger.send('c', null)).toBeNull();
+    expect(mockNative.send.mock.calls).toEqual([
+      ['c', encodeBase64(bytes(3))],
+      ['c', null],
+    ]);
+  });
+});
