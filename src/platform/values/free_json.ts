@@ -19,11 +19,8 @@ function copy(value: unknown, argumentName: string): JsonValue {
   switch (typeof value) {
     case 'string':
     case 'boolean':
-      return value;
+    // A number too large for a double (1e400) reads as Infinity and is kept; the JSON writer refuses it.
     case 'number':
-      if (!Number.isFinite(value)) {
-        throw new ArgumentError(argumentName, `Must be a finite number to be written as JSON, got ${value}`);
-      }
       return value;
     case 'object': {
       if (value === null) return null;
@@ -33,7 +30,13 @@ function copy(value: unknown, argumentName: string): JsonValue {
       if (!isPlainObject(value)) break;
       const result: Record<string, JsonValue> = {};
       for (const key of Object.keys(value)) {
-        result[key] = copy((value as Record<string, unknown>)[key], argumentName);
+        // Defined rather than assigned: assigning a "__proto__" key would set the prototype instead.
+        Object.defineProperty(result, key, {
+          value: copy((value as Record<string, unknown>)[key], argumentName),
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
       }
       return Object.freeze(result);
     }

@@ -34,6 +34,8 @@ export function jsonExcerpt(value: unknown, maxLength = 80): string {
       return emit('}');
     }
     if (item === undefined) return emit('undefined');
+    // JSON.stringify would write these as null, which is not what was read.
+    if (typeof item === 'number' && !Number.isFinite(item)) return emit(String(item));
     return emit(JSON.stringify(item) ?? String(item));
   };
   write(value);

@@ -1,3 +1,4 @@
+import { ArgumentError } from './argument_error';
 import { errorText } from './error_text';
 import { JsonFormatError } from './json_format_error';
 import type { JsonValue } from './json_value';
@@ -11,7 +12,17 @@ export function parseJson(text: string): JsonValue {
   }
 }
 
-/** Writes compact JSON (no blanks, no line breaks), keys in the order in which they were set. */
+/**
+ * Writes compact JSON (no blanks, no line breaks), keys in the order in which they were set. A number
+ * that JSON cannot hold (NaN, or Infinity from reading 1e400) fails rather than turning into null.
+ */
 export function writeJson(value: JsonValue): string {
-  return JSON.stringify(value);
+  return JSON.stringify(value, refuseNonFinite);
+}
+
+function refuseNonFinite(_key: string, item: unknown): unknown {
+  if (typeof item === 'number' && !Number.isFinite(item)) {
+    throw new ArgumentError('value', `Must be a finite number to be written as JSON, got ${item}`);
+  }
+  return item;
 }

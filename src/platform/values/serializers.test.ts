@@ -75,6 +75,30 @@ describe('JSON form of a value type', () => {
     }
   });
 
+  it('keeps an own "__proto__" key of a free value through equality, hash, copies and writing', () => {
+    const text = '{"title":"T","credits":[],"payload_json":{"__proto__":{"a":1},"b":2}}';
+    const value = readText(text);
+    const payload = value.payload as object;
+    expect(Object.keys(payload)).toEqual(['__proto__', 'b']);
+    expect(Object.getPrototypeOf(payload)).toBe(Object.prototype);
+    const withoutIt = readText('{"title":"T","payload_json":{"b":2}}');
+    expect(value.equals(withoutIt)).toBe(false);
+    expect(value.hashCode).not.toBe(withoutIt.hashCode);
+    expect(write(value)).toBe(text);
+    const copy = value.toBuilder();
+    copy.note = 'copied';
+    expect(Object.keys(copy.build().payload as object)).toEqual(['__proto__', 'b']);
+  });
+
+  it('keeps a number too large for a double, which only writing refuses', () => {
+    const value = readText('{"title":"T","payload_json":[1e400,-1e400]}');
+    expect(value.payload).toEqual([Infinity, -Infinity]);
+    expect(() => write(value)).toThrow('Must be a finite number to be written as JSON, got Infinity');
+    expect(fitFailure(() => readText('{"title":1e400,"payload_json":1}')).message).toMatch(
+      /^Deserializing '\{"title":Infinity,"payload_json":1\}'/,
+    );
+  });
+
   it('reads an array where an object is expected as the flat key/value sequence', () => {
     expect(read(['title', 'Intro', 'payload_json', 1, 'note', null]).equals(track())).toBe(true);
   });

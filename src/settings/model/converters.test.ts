@@ -54,6 +54,20 @@ describe('SettingsModelConverter', () => {
   ])('tells %s apart by its failure class', (_case, text, failureClass) => {
     expect(() => modelConverter.converter(text)).toThrow(failureClass);
   });
+
+  it.each(['1e400', '-1e400', '[1e400]'])(
+    'reads a default value of %s that the mapping never looks at',
+    (huge) => {
+      const update = exampleUpdate.replace(
+        '{"value": "dark"}]}',
+        `{"value": "dark"}]}, {"id": "x", "name": "X", "type": "unknown", "default_value": ${huge}}`,
+      );
+      expect(modelConverter.converter(update).groups[0]?.settings.map((s) => s.id)).toEqual([
+        'auto_brightness',
+        'theme',
+      ]);
+    },
+  );
 });
 
 describe('SettingsValueUpdateConverter', () => {
@@ -71,6 +85,7 @@ describe('SettingsValueUpdateConverter', () => {
     [2.5, '2.5'],
     [['a', 1], '["a",1]'],
     [{ b: 1, a: null }, '{"b":1,"a":null}'],
+    [JSON.parse('{"__proto__":{"a":1},"b":2}'), '{"__proto__":{"a":1},"b":2}'],
   ])('writes the reported value %j as JSON', (value, json) => {
     expect(reportConverter.converter(theme, value, 'n')).toBe(
       `[{"namespace":"n","settings":[{"id":"theme","value":${json}}]}]`,
@@ -84,6 +99,7 @@ describe('SettingsValueUpdateConverter', () => {
     ['a date', new Date(0)],
     ['a list holding nothing', [undefined]],
     ['a number that JSON cannot hold', Number.NaN],
+    ['a number too large for JSON', Number.POSITIVE_INFINITY],
   ])('refuses %s with an argument failure', (_case, value) => {
     expect(() => reportConverter.converter(theme, value, 'n')).toThrow(ArgumentError);
   });
