@@ -11,6 +11,10 @@ export interface DescriptionProps {
   readonly children: ReactNode;
 }
 
+// An empty text lays out 0 high on some platforms; a zero-width space keeps the one body line that a
+// present but empty description still takes.
+const ONE_EMPTY_LINE = '\u200B';
+
 /** A view with an optional explanatory text, in the body style, under it. */
 export function Description({ description, inset, children }: DescriptionProps) {
   const theme = useTheme();
@@ -32,7 +36,7 @@ export function Description({ description, inset, children }: DescriptionProps) 
               },
             ]}
           >
-            <Text style={theme.textTheme.body}>{description}</Text>
+            <Text style={theme.textTheme.body}>{description === '' ? ONE_EMPTY_LINE : description}</Text>
           </View>
         )}
       />

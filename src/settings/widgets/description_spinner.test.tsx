@@ -19,9 +19,10 @@ describe('Description', () => {
   });
 
   it.each([
-    ['a text', 'Plays a sound'],
-    ['an empty text', ''],
-  ])('puts %s under the child in the body style, inside the inset', (_, text) => {
+    ['a text', 'Plays a sound', 'Plays a sound'],
+    // A zero-width space, so the empty line keeps its height where an empty text would lay out 0 high.
+    ['an empty text', '', '\u200B'],
+  ])('puts %s under the child in the body style, inside the inset', (_, text, shown) => {
     renderInFrame(
       <Description description={text} inset={inset}>
         <Text>Sound on click</Text>
@@ -29,7 +30,7 @@ describe('Description', () => {
     );
     const box = screen.getByTestId('description-box');
     expect(StyleSheet.flatten(box.props.style)).toMatchObject({ paddingTop: 10, paddingLeft: 0 });
-    expect(screen.getByText(text)).toHaveStyle({
+    expect(screen.getByText(shown)).toHaveStyle({
       fontFamily: 'TTCommon-Regular',
       fontSize: 15,
       color: colors.greyText,
