@@ -21,7 +21,7 @@ class InMemoryMessengerEnd implements BinaryMessenger {
     return this.#handlers.has(channel);
   }
 
-  receive(channel: string, message: Uint8Array | null): Promise<Uint8Array | null> {
+  receive(channel: string, message: Uint8Array | null): Uint8Array | null | Promise<Uint8Array | null> {
     return dispatchToHandler(channel, this.#handlers.get(channel), message);
   }
 }

@@ -1,19 +1,25 @@
+import { isPromiseLike } from '../promise_like';
 import type { BinaryMessageHandler } from './binary_messenger';
 
 /**
  * Runs a handler for one incoming message the way the platform does: a missing handler or a
- * handler that fails gives a reply without data; a failure is reported on the console.
+ * handler that fails gives a reply without data; a failure is reported on the console. A handler
+ * that replies without a future is answered at once, so its reply goes out before any later message.
  */
-export async function dispatchToHandler(
+export function dispatchToHandler(
   channel: string,
   handler: BinaryMessageHandler | undefined,
   message: Uint8Array | null,
-): Promise<Uint8Array | null> {
+): Uint8Array | null | Promise<Uint8Array | null> {
   if (handler === undefined) return null;
-  try {
-    return await handler(message);
-  } catch (error) {
+  const reportFailure = (error: unknown): null => {
     console.error(`Uncaught error while handling a message on channel "${channel}":`, error);
     return null;
+  };
+  try {
+    const reply = handler(message);
+    return isPromiseLike(reply) ? Promise.resolve(reply).catch(reportFailure) : reply;
+  } catch (error) {
+    return reportFailure(error);
   }
 }

@@ -46,6 +46,31 @@ describe('native messenger', () => {
     expect(mockNative.setHandlerInstalled).toHaveBeenLastCalledWith('c', handler === 'with');
   });
 
+  test('replies within the delivery to a handler that answers without a future', () => {
+    messenger.setMessageHandler('c', (m) => m);
+    mockNative.listener?.({ channel: 'c', replyId: 1, message: encodeBase64(bytes(7, 8)) });
+    expect(mockNative.reply).toHaveBeenCalledWith(1, encodeBase64(bytes(7, 8)));
+  });
+
+  test.each([
+    ['bad base64', { message: 'no*base64' }],
+    ['no message at all', {}],
+    ['a message that is no text', { message: 5 }],
+  ])(
+    'still replies, without data, to a message with %s, and logs it once by channel',
+    async (_case, fields) => {
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+      messenger.setMessageHandler('c', (m) => m);
+      const event = { channel: 'c', replyId: 2, ...fields } as unknown as IncomingMessage;
+      expect(() => mockNative.listener?.(event)).not.toThrow();
+      await flush();
+      expect(mockNative.reply.mock.calls).toEqual([[2, null]]);
+      expect(errors).toHaveBeenCalledTimes(1);
+      expect(String(errors.mock.calls[0]?.[0])).toContain('"c"');
+      errors.mockRestore();
+    },
+  );
+
   test('sends base64 and reads the reply, null meaning no data', async () => {
     mockNative.send.mockResolvedValueOnce(encodeBase64(bytes(5))).mockResolvedValueOnce(null);
     expect(await messenger.send('c', bytes(3))).toEqual(bytes(5));

@@ -1,3 +1,4 @@
+import { isPromiseLike } from '../promise_like';
 import { decodeBase64, encodeBase64 } from './base64';
 import type { BinaryMessageHandler, BinaryMessenger } from './binary_messenger';
 import { dispatchToHandler } from './message_dispatch';
@@ -8,7 +9,7 @@ class NativeMessenger implements BinaryMessenger {
 
   constructor(private readonly native: Spec) {
     native.onMessage((event) => {
-      void this.#receive(event);
+      this.#receive(event);
     });
   }
 
@@ -23,11 +24,34 @@ class NativeMessenger implements BinaryMessenger {
     this.native.setHandlerInstalled(channel, handler !== null);
   }
 
-  async #receive(event: IncomingMessage): Promise<void> {
-    const message = event.message === null ? null : decodeBase64(event.message);
-    const reply = await dispatchToHandler(event.channel, this.#handlers.get(event.channel), message);
-    this.native.reply(event.replyId, reply === null ? null : encodeBase64(reply));
+  /** Every incoming message gets its reply, also one whose data cannot be read. */
+  #receive(event: IncomingMessage): void {
+    let reply: Uint8Array | null | Promise<Uint8Array | null>;
+    try {
+      reply = dispatchToHandler(event.channel, this.#handlers.get(event.channel), messageOf(event));
+    } catch (error) {
+      console.error(`Could not read a message from the host on channel "${event.channel}":`, error);
+      reply = null;
+    }
+    if (isPromiseLike(reply)) void reply.then((bytes) => this.#reply(event.replyId, bytes));
+    else this.#reply(event.replyId, reply);
   }
+
+  #reply(replyId: number, reply: Uint8Array | null): void {
+    this.native.reply(replyId, reply === null ? null : encodeBase64(reply));
+  }
+}
+
+/** The message's bytes; null stands for no data, while a missing or unreadable text is a failure. */
+function messageOf(event: IncomingMessage): Uint8Array | null {
+  // Read as the host may have sent it, whatever the declared type says.
+  const message: unknown = event.message;
+  if (message === null) return null;
+  if (typeof message !== 'string') {
+    const got = message === undefined ? 'no message at all' : typeof message;
+    throw new TypeError(`The message must be base64 text or null, got ${got}.`);
+  }
+  return decodeBase64(message);
 }
 
 export function createNativeMessenger(): BinaryMessenger {

@@ -1,5 +1,6 @@
 import type { BinaryMessenger } from '../messenger/binary_messenger';
 import { hostMessenger } from '../messenger/host_messenger';
+import { isPromiseLike } from '../promise_like';
 import type { AnswerKind, AnswerOfKind } from './answer_kind';
 import { isAnswerOfKind } from './answer_kind';
 import type { CodecValue, DecodedValue } from './codec_value';
@@ -76,7 +77,14 @@ export class MethodChannel {
   }
 }
 
-async function answerCall(handler: MethodCallHandler, message: Uint8Array | null): Promise<Uint8Array> {
+/**
+ * The answer bytes for one call. A handler that returns no future is answered at once, within the
+ * delivery of the call, so the answer goes back before anything the handler started in a later job.
+ */
+function answerCall(
+  handler: MethodCallHandler,
+  message: Uint8Array | null,
+): Uint8Array | Promise<Uint8Array> {
   let call: MethodCall;
   try {
     if (message === null) throw new Error('A method call arrived without data.');
@@ -84,12 +92,29 @@ async function answerCall(handler: MethodCallHandler, message: Uint8Array | null
   } catch (error) {
     return encodeErrorEnvelope({ code: malformedCallCode, message: failureText(error) });
   }
+  let result: ReturnType<MethodCallHandler>;
   try {
-    // Encoding is inside: a result the codec cannot carry is the handler's failure too.
-    return encodeSuccessEnvelope((await handler(call)) ?? null);
+    result = handler(call);
   } catch (error) {
-    return encodeErrorEnvelope({ code: handlerFailureCode, message: failureText(error) });
+    return handlerFailure(error);
   }
+  return isPromiseLike(result)
+    ? Promise.resolve(result).then(successAnswer, handlerFailure)
+    : successAnswer(result);
+}
+
+// biome-ignore lint/suspicious/noConfusingVoidType: what a handler gives back, as `MethodCallHandler` says.
+function successAnswer(value: CodecValue | void): Uint8Array {
+  // Encoding is inside: a result the codec cannot carry is the handler's failure too.
+  try {
+    return encodeSuccessEnvelope(value ?? null);
+  } catch (error) {
+    return handlerFailure(error);
+  }
+}
+
+function handlerFailure(error: unknown): Uint8Array {
+  return encodeErrorEnvelope({ code: handlerFailureCode, message: failureText(error) });
 }
 
 function failureText(failure: unknown): string {

@@ -7,12 +7,15 @@ import {
 } from '../../../preview/settings_host/sample_updates';
 import {
   connectSimulatedSettingsHost,
-  type SimulatedSettingsHost,
+  SimulatedSettingsHost,
   type UpdateAnswer,
 } from '../../../preview/settings_host/simulated_settings_host';
 import { renderInFrame } from '../../../test/support/frame';
 import { _widgetForRoute } from '../../main';
-import type { CodecValue } from '../../platform/method_channel';
+import { installHostMessenger } from '../../platform/messenger/host_messenger';
+import { createMessengerPair } from '../../platform/messenger/in_memory_messenger';
+import { type CodecValue, encodeMethodCall } from '../../platform/method_channel';
+import { settingsChannel } from '../providers/settings_channel';
 import { createSettingsPage } from './create_settings_page';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -58,6 +61,27 @@ describe('host updates on the settings channel', () => {
     expect(await sendUpdate(exampleUpdate)).toEqual({ kind: 'success' });
     expect(groupTitles()).toEqual(examplePage);
     expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('hands the answer to the host before the first phone-side read reaches it', async () => {
+    const pair = createMessengerPair();
+    installHostMessenger(pair.module);
+    const wireHost = new SimulatedSettingsHost(pair.host);
+    wireHost.install();
+    openSettingsRoute();
+    let readsBeforeAnswer: number | undefined;
+    await act(async () => {
+      const answer = pair.host.send(
+        settingsChannel.name,
+        encodeMethodCall('onReceivedSettings', exampleUpdate),
+      );
+      void answer.then(() => {
+        readsBeforeAnswer = wireHost.phoneSideReads().length;
+      });
+      await settle();
+    });
+    expect(readsBeforeAnswer).toBe(0);
+    expect(wireHost.phoneSideReads()).toHaveLength(4);
   });
 
   it('answers an update that comes before the page is first drawn, and shows it once drawn', async () => {
