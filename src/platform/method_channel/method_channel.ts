@@ -66,15 +66,36 @@ export class MethodChannel {
 
   /** Installs the one handler of calls from the other side, replacing an earlier one; null removes it. */
   setMethodCallHandler(handler: MethodCallHandler | null): void {
-    this.#currentMessenger().setMessageHandler(
+    const messenger = this.#currentMessenger();
+    messenger.setMessageHandler(
       this.name,
       handler === null ? null : (message) => answerCall(handler, message),
     );
+    installedHandlers(messenger).set(this.name, handler);
+  }
+
+  /** Removes `handler` if it is still the installed one; a handler installed after it stays. */
+  removeMethodCallHandler(handler: MethodCallHandler): void {
+    if (installedHandlers(this.#currentMessenger()).get(this.name) === handler) {
+      this.setMethodCallHandler(null);
+    }
   }
 
   #currentMessenger(): BinaryMessenger {
     return this.#messenger ?? hostMessenger();
   }
+}
+
+/** The method-call handler that each messenger has installed per channel name, by any channel object. */
+const handlersByMessenger = new WeakMap<BinaryMessenger, Map<string, MethodCallHandler | null>>();
+
+function installedHandlers(messenger: BinaryMessenger): Map<string, MethodCallHandler | null> {
+  let handlers = handlersByMessenger.get(messenger);
+  if (handlers === undefined) {
+    handlers = new Map();
+    handlersByMessenger.set(messenger, handlers);
+  }
+  return handlers;
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { Stream } from './stream';
+import type { Stream, StreamSubscription } from './stream';
 
 /** The latest event of a stream: nothing yet, a value, or an error. */
 export type StreamSnapshot<T> =
@@ -16,6 +16,7 @@ const waiting: StreamSnapshot<never> = { kind: 'waiting' };
 export class StreamSnapshots<T> {
   readonly #stream: Stream<T>;
   #listening = false;
+  #subscription: StreamSubscription | undefined;
   #latest: StreamSnapshot<T> = waiting;
   readonly #viewers = new Set<() => void>();
 
@@ -27,7 +28,7 @@ export class StreamSnapshots<T> {
     this.#viewers.add(onChange);
     if (!this.#listening) {
       this.#listening = true;
-      this.#stream.listen(
+      this.#subscription = this.#stream.listen(
         (value) => this.#publish({ kind: 'value', value }),
         (error) => this.#publish({ kind: 'error', error }),
       );
@@ -36,6 +37,13 @@ export class StreamSnapshots<T> {
   };
 
   readonly current = (): StreamSnapshot<T> => this.#latest;
+
+  /** Stops listening for good, when whoever owns the stream goes away; the latest event stays. */
+  stop(): void {
+    this.#listening = true;
+    this.#subscription?.cancel();
+    this.#subscription = undefined;
+  }
 
   #publish(snapshot: StreamSnapshot<T>): void {
     this.#latest = snapshot;

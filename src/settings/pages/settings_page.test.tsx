@@ -168,6 +168,26 @@ describe('host updates on the settings channel', () => {
     },
   );
 
+  it('stops answering and reading once its view goes away', async () => {
+    const page = createSettingsPage();
+    const view = renderInFrame(page);
+    await sendUpdate(exampleUpdate);
+    const readsWhileShown = host.phoneSideReads().length;
+    view.unmount();
+    expect(await sendUpdate(exampleUpdate)).toEqual({ kind: 'no handler' });
+    page.props.page.provider.onReceivedSettings(exampleUpdate);
+    await act(settle);
+    expect(host.phoneSideReads()).toHaveLength(readsWhileShown);
+  });
+
+  it('leaves the channel to a newer page when an older view goes away', async () => {
+    const older = renderInFrame(createSettingsPage());
+    renderInFrame(createSettingsPage());
+    older.unmount();
+    expect(await sendUpdate(exampleUpdate)).toEqual({ kind: 'success' });
+    expect(groupTitles()).toEqual(examplePage);
+  });
+
   it('finds no handler on the settings channel on the showcase route', async () => {
     render(_widgetForRoute('showcase'));
     expect(await sendUpdate(exampleUpdate)).toEqual({ kind: 'no handler' });

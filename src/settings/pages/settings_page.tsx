@@ -1,8 +1,10 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useEffect } from 'react';
 import type { MethodCall } from '../../platform/method_channel';
 import { describeValueKind } from '../../platform/method_channel/codec_value';
+import { snapshotsOf } from '../../platform/streams/stream_snapshots';
 import { useStreamSnapshot } from '../../platform/ui/use_stream_snapshot';
 import type { SettingGroup } from '../model/view_model';
+import { settingsChannel } from '../providers/settings_channel';
 import type { SettingsProvider } from '../providers/settings_provider';
 import { SettingsView } from '../widgets/settings_view';
 import { Spinner } from '../widgets/spinner';
@@ -37,6 +39,15 @@ export class SettingsPage {
     this.provider.onReceivedSettings(text);
   }
 
+  /**
+   * The page's view went away: it stops following its provider, and it stops answering the host unless
+   * a newer page has taken the channel, so a page that nobody sees never reports an update as taken.
+   */
+  _dispose(): void {
+    snapshotsOf(this.provider.groups).stop();
+    settingsChannel.removeMethodCallHandler(this._handleMethod);
+  }
+
   /** The list of groups, or the empty state without them. */
   _createSettingsView(groups: readonly SettingGroup[] | undefined): ReactElement {
     return (
@@ -62,6 +73,7 @@ export interface SettingsPageViewProps {
 
 /** Spinner until the first event; then the list, or the empty state after an error. */
 function SettingsPageView({ page }: SettingsPageViewProps) {
+  useEffect(() => () => page._dispose(), [page]);
   const snapshot = useStreamSnapshot(page.provider.groups);
   switch (snapshot.kind) {
     case 'error':
