@@ -6,7 +6,10 @@ import { PreviewApp } from './preview_app';
 
 // The host must stand before the module's first view is made.
 const host = createPreviewHost();
-for (const panel of hostPanels) panel.install?.(host);
+for (const panel of hostPanels) {
+  host.log.setFormat(panel.channel.name, panel.channel.format);
+  panel.install?.(host);
+}
 
 // `?route=…&look=android|ios|other` open the preview on a route and look, for links and browser tests.
 const query = new URLSearchParams(location.search);

@@ -1,16 +1,23 @@
-import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { type ReactNode, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { ModuleRoot } from '../src/main';
 import { overridePlatformLook, type PlatformLook } from '../src/platform/platform_os';
+import { ChoiceGroup } from './controls/choice_group';
+import { controlColors } from './controls/control_colors';
+import { Heading } from './controls/heading';
+import { PanelButton } from './controls/panel_button';
 import type { PreviewHost } from './host/preview_host';
-import type { TrafficEntry } from './host/traffic_log';
+import { layoutFor, phoneFrameWidth } from './layout';
 import { hostPanels } from './panels';
+import { TrafficLogView } from './traffic/traffic_log_view';
 
-const looks: readonly { look: PlatformLook; label: string }[] = [
-  { look: 'android', label: 'Android' },
-  { look: 'ios', label: 'iOS' },
-  { look: 'other', label: 'Browser' },
+const looks: readonly { value: PlatformLook; label: string }[] = [
+  { value: 'android', label: 'Android' },
+  { value: 'ios', label: 'iOS' },
+  { value: 'other', label: 'Browser' },
 ];
+
+const channels = hostPanels.map((panel) => panel.channel);
 
 interface Session {
   readonly key: number;
@@ -18,7 +25,7 @@ interface Session {
   readonly look: PlatformLook;
 }
 
-/** The stand-in host app: a phone-sized view of the module beside the host's controls. */
+/** The stand-in host app: a phone-sized view of the module beside the host's controls and traffic log. */
 export function PreviewApp({
   host,
   initialRoute,
@@ -30,6 +37,9 @@ export function PreviewApp({
 }) {
   const [routeText, setRouteText] = useState(initialRoute);
   const [session, setSession] = useState<Session>({ key: 0, route: initialRoute, look: initialLook });
+  const window = useWindowDimensions();
+  const layout = layoutFor(window.width);
+  const padding = layout === 'stacked' ? 12 : 16;
 
   const open = (route: string, look: PlatformLook = session.look) => {
     overridePlatformLook(look);
@@ -41,14 +51,11 @@ export function PreviewApp({
     for (const panel of hostPanels) panel.onRouteOpened?.(session.route, host);
   }, [session, host]);
 
-  return (
-    <View style={styles.page}>
-      <View style={styles.phone} testID="phone">
-        <ModuleRoot key={session.key} route={session.route} />
-      </View>
-      <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent}>
-        <Text style={styles.heading}>Stand-in host</Text>
-        <Text style={styles.label}>Route</Text>
+  const routePanels = hostPanels.filter((panel) => panel.routes.includes(session.route));
+  const controls = (
+    <>
+      <View style={styles.section}>
+        <Heading level={3} text="Route and look" />
         <View style={styles.row}>
           <TextInput
             testID="route-input"
@@ -58,116 +65,141 @@ export function PreviewApp({
             onChangeText={setRouteText}
             onSubmitEditing={() => open(routeText)}
           />
-          <PanelButton label="Open" onPress={() => open(routeText)} />
+          <PanelButton label="Open" accessibilityLabel="Open" onPress={() => open(routeText)} />
           <PanelButton label="settings" onPress={() => open('settings')} />
           <PanelButton label="showcase" onPress={() => open('showcase')} />
         </View>
-        <Text style={styles.label}>Platform look</Text>
-        <View style={styles.row} accessibilityRole="radiogroup">
-          {looks.map(({ look, label }) => (
-            <PanelButton
-              key={look}
-              label={label}
-              selected={session.look === look}
-              onPress={() => open(session.route, look)}
-            />
-          ))}
+        <ChoiceGroup
+          label="Platform look"
+          choices={looks}
+          selected={session.look}
+          onSelect={(look) => open(session.route, look)}
+        />
+      </View>
+      {routePanels.length === 0 ? (
+        <Text style={styles.caption}>
+          {`No side of the host serves the route "${session.route}": the module shows it as unknown.`}
+        </Text>
+      ) : null}
+      {routePanels.map(({ title, Component }) => (
+        <View key={title} style={styles.section}>
+          <Heading level={3} text={title} />
+          <Component host={host} />
         </View>
-        {hostPanels.map(({ title, Component }) => (
-          <View key={title} style={styles.section}>
-            <Text style={styles.heading}>{title}</Text>
-            <Component host={host} />
+      ))}
+    </>
+  );
+  const log = <TrafficLogView log={host.log} channels={channels} />;
+
+  return (
+    // Stacked, the page grows and the document scrolls; otherwise it fills the window exactly.
+    <View style={[styles.page, { padding }, layout === 'stacked' ? undefined : { height: window.height }]}>
+      <View style={styles.intro}>
+        <Heading level={1} text="Module preview" />
+        <Text style={styles.caption}>
+          The module's own screens run in the phone frame, as in the phone app. The stand-in host plays the
+          phone app and the glasses around them, and logs every message that crosses between the two.
+        </Text>
+      </View>
+      <View style={[styles.sides, sideStyles[layout]]}>
+        <View
+          style={[styles.moduleSide, layout === 'stacked' ? undefined : styles.fullHeight]}
+          role="region"
+          aria-label="Module"
+        >
+          <Heading level={2} text="Module" />
+          <Text style={styles.caption}>{`Route "${session.route}", ${lookLabel(session.look)} look`}</Text>
+          <View
+            testID="phone"
+            style={[
+              styles.phone,
+              { width: phoneFrameWidth(window.width, padding) },
+              layout === 'stacked' ? { height: Math.min(740, window.height - 80) } : styles.phoneInWindow,
+            ]}
+          >
+            <ModuleRoot key={session.key} route={session.route} />
           </View>
-        ))}
-        <TrafficLogView host={host} />
+        </View>
+        <View
+          style={[styles.hostSide, layout === 'stacked' ? undefined : styles.fullHeight]}
+          role="region"
+          aria-label="Stand-in host"
+        >
+          <Heading level={2} text="Stand-in host" />
+          {layout === 'stacked' ? (
+            <View style={styles.controls}>{controls}</View>
+          ) : (
+            <HostSideBody wide={layout === 'wide'} controls={controls} log={log} />
+          )}
+        </View>
+      </View>
+      {layout === 'stacked' ? <View style={styles.stackedLog}>{log}</View> : null}
+    </View>
+  );
+}
+
+/**
+ * The host's controls and its log within the window: the log below the controls, or beside them when
+ * `wide`. Each scrolls on its own, so the log never leaves the window.
+ */
+function HostSideBody({ wide, controls, log }: { wide: boolean; controls: ReactNode; log: ReactNode }) {
+  return (
+    <View style={[styles.hostBody, wide ? styles.hostBodyWide : undefined]}>
+      <ScrollView
+        style={wide ? styles.controlsBesideLog : styles.controlsAboveLog}
+        contentContainerStyle={styles.controls}
+      >
+        {controls}
       </ScrollView>
+      <View style={wide ? styles.logBesideControls : styles.logBelowControls}>{log}</View>
     </View>
   );
 }
 
-export function PanelButton({
-  label,
-  onPress,
-  selected = false,
-  testID,
-}: {
-  label: string;
-  onPress: () => void;
-  selected?: boolean;
-  testID?: string;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      onPress={onPress}
-      style={[styles.button, selected ? styles.buttonSelected : undefined]}
-    >
-      <Text style={selected ? styles.buttonTextSelected : styles.buttonText}>{label}</Text>
-    </Pressable>
-  );
-}
-
-function TrafficLogView({ host }: { host: PreviewHost }) {
-  const [entries, setEntries] = useState<readonly TrafficEntry[]>(host.log.entries);
-  useEffect(() => host.log.subscribe(setEntries), [host]);
-  return (
-    <View style={styles.section}>
-      <View style={styles.row}>
-        <Text style={styles.heading}>Traffic</Text>
-        <PanelButton label="Clear log" onPress={() => host.log.clear()} />
-      </View>
-      <View testID="traffic-log" style={styles.log}>
-        {entries.map((entry) => (
-          <Text key={entry.id} style={styles.logLine}>
-            {`${entry.direction === 'to-host' ? 'module → host' : 'host → module'}  [${entry.channel}]  ${entry.text}`}
-          </Text>
-        ))}
-      </View>
-    </View>
-  );
+function lookLabel(look: PlatformLook): string {
+  return looks.find((l) => l.value === look)?.label ?? look;
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, flexDirection: 'row', padding: 24, gap: 24 },
+  page: { gap: 12 },
+  intro: { gap: 4 },
+  sides: { gap: 24 },
+  fullHeight: { minHeight: 0 },
+  moduleSide: { gap: 6, alignItems: 'flex-start' },
+  hostSide: { flexGrow: 1, flexShrink: 1, flexBasis: 320, gap: 6, minWidth: 0 },
+  hostBody: { flex: 1, gap: 12, minHeight: 0 },
+  hostBodyWide: { flexDirection: 'row', gap: 24 },
+  controls: { gap: 12, paddingBottom: 8 },
+  controlsAboveLog: { flexGrow: 0, flexShrink: 1, maxHeight: '55%' },
+  controlsBesideLog: { width: 600, flexGrow: 0, flexShrink: 0 },
+  logBelowControls: { flex: 1, minHeight: 220 },
+  logBesideControls: { flex: 1, minWidth: 0 },
+  stackedLog: { height: 480 },
   phone: {
-    width: 360,
-    height: 740,
     borderRadius: 24,
     borderWidth: 10,
     borderColor: '#1b1b1f',
     overflow: 'hidden',
     backgroundColor: '#FFFFFF',
   },
-  panel: { flex: 1, maxHeight: 740 },
-  panelContent: { gap: 8, paddingBottom: 24 },
-  heading: { fontSize: 16, fontWeight: '600', marginTop: 8 },
-  label: { fontSize: 13, color: '#444' },
+  phoneInWindow: { flex: 1, maxHeight: 760 },
+  caption: { fontSize: 13, color: controlColors.quiet },
+  section: { gap: 8, borderTopWidth: 1, borderTopColor: '#B8C0C4', paddingTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
   input: {
     borderWidth: 1,
-    borderColor: '#999',
+    borderColor: controlColors.outline,
     borderRadius: 4,
     paddingHorizontal: 8,
     height: 32,
     minWidth: 160,
-    backgroundColor: '#fff',
+    backgroundColor: controlColors.surface,
   },
-  button: {
-    paddingHorizontal: 10,
-    height: 32,
-    justifyContent: 'center',
-    borderRadius: 4,
-    backgroundColor: '#fff',
-    borderWidth: 1,
-    borderColor: '#999',
-  },
-  buttonSelected: { backgroundColor: '#011F26', borderColor: '#011F26' },
-  buttonText: { color: '#111' },
-  buttonTextSelected: { color: '#fff' },
-  section: { gap: 6, borderTopWidth: 1, borderTopColor: '#bbb', paddingTop: 6 },
-  log: { backgroundColor: '#fff', borderRadius: 4, padding: 8, minHeight: 60 },
-  logLine: { fontFamily: 'monospace', fontSize: 11, color: '#222' },
+});
+
+const sideStyles = StyleSheet.create({
+  // The host's controls go beside the module when both fit, below it otherwise.
+  stacked: { flexDirection: 'row', flexWrap: 'wrap' },
+  columns: { flexDirection: 'row', flex: 1, minHeight: 0 },
+  wide: { flexDirection: 'row', flex: 1, minHeight: 0 },
 });

@@ -1,7 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { controlColors } from '../controls/control_colors';
+import { PanelButton } from '../controls/panel_button';
+import { PanelSwitch } from '../controls/panel_switch';
 import type { HostPanel } from '../host/host_panel';
-import { PanelButton } from '../preview_app';
+import { displayModes, exitPupilText } from './display_modes';
+import { glassesLinkFormat } from './glasses_link_format';
 import {
   type GlassesState,
   glassesLinkChannel,
@@ -19,8 +23,9 @@ const pushChoices: readonly { choice: StoryListChoice; label: string }[] = [
 ];
 
 function displayText(exitPupil: string | undefined): string {
-  if (exitPupil === undefined) return 'not switched yet';
-  return exitPupil === 'all' ? 'all exit pupils' : exitPupil;
+  if (exitPupil === undefined) return 'Display: not switched yet';
+  const mode = displayModes.find((m) => m.exitPupil === exitPupil);
+  return `Display: ${exitPupil}${mode === undefined ? '' : ` (mode ${mode.letter})`}`;
 }
 
 function GlassesPanel() {
@@ -28,20 +33,40 @@ function GlassesPanel() {
   useEffect(() => glasses.subscribe(() => setState(glasses.state)), []);
   return (
     <View style={styles.column}>
-      <Text testID="glasses-display-mode">{`Display: ${displayText(state.exitPupil)}`}</Text>
-      <Text testID="glasses-playing">{`Playing: ${state.playing?.title ?? 'nothing'}`}</Text>
+      <Text testID="glasses-display-mode" style={styles.status}>
+        {displayText(state.exitPupil)}
+      </Text>
+      <Text style={styles.caption}>
+        The module's display-mode page has five buttons; each switches the glasses' exit pupils:
+      </Text>
+      <View style={styles.modes}>
+        {displayModes.map(({ letter, exitPupil }) => {
+          const current = state.exitPupil === exitPupil;
+          return (
+            <Text key={letter} style={[styles.mode, current ? styles.currentMode : undefined]}>
+              <Text style={styles.letter}>{letter}</Text>
+              {` ${exitPupilText(exitPupil)}`}
+            </Text>
+          );
+        })}
+      </View>
+      <Text
+        testID="glasses-playing"
+        style={styles.status}
+      >{`Playing: ${state.playing?.title ?? 'nothing'}`}</Text>
       <View style={styles.row}>
-        <PanelButton
-          label="Disconnect"
-          selected={state.disconnected}
-          onPress={() => glasses.setDisconnected(!state.disconnected)}
+        <PanelSwitch
+          label="Disconnected"
+          on={state.disconnected}
+          onChange={(on) => glasses.setDisconnected(on)}
         />
-        <PanelButton
+        <PanelSwitch
           label="Fail the next start"
-          selected={state.failNextStart}
-          onPress={() => glasses.setFailNextStart(!state.failNextStart)}
+          on={state.failNextStart}
+          onChange={(on) => glasses.setFailNextStart(on)}
         />
       </View>
+      <Text style={styles.caption}>Story lists the glasses can push to the module:</Text>
       <View style={styles.row}>
         {pushChoices.map(({ choice, label }) => (
           <PanelButton key={choice} label={label} onPress={() => void glasses.pushStoryList(choice)} />
@@ -54,12 +79,27 @@ function GlassesPanel() {
 /** The glasses behind the host: story lists, story starts and the display mode on the glasses link. */
 export const glassesPanel: HostPanel = {
   title: 'Glasses',
+  routes: ['showcase'],
+  channel: { name: glassesLinkChannel, title: 'Glasses link', format: glassesLinkFormat },
   Component: GlassesPanel,
-  install: (host) =>
-    glasses.install(host.messenger, (direction, text) => host.log.add(direction, glassesLinkChannel, text)),
+  install: (host) => glasses.install(host.messenger),
 };
 
 const styles = StyleSheet.create({
-  column: { gap: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
+  column: { gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', columnGap: 16, rowGap: 6, flexWrap: 'wrap' },
+  status: { fontSize: 14, color: controlColors.text },
+  caption: { fontSize: 13, color: controlColors.quiet },
+  modes: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  mode: {
+    fontSize: 13,
+    color: controlColors.text,
+    borderWidth: 1,
+    borderColor: '#C4CACD',
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 3,
+  },
+  currentMode: { borderColor: controlColors.chosen, backgroundColor: '#E3ECEE' },
+  letter: { fontWeight: '700' },
 });

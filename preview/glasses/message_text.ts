@@ -4,13 +4,10 @@ import type { FieldDescriptor, Message, MessageType } from '../../src/platform/p
 const credentialField =
   /token|secret|password|passcode|credential|authorizationCode|codeChallenge|codeVerifier|cookie/i;
 
-/** The longest text value written out whole. */
-const longestText = 160;
-
 /**
  * A one-line description of a decoded message for the preview's traffic log, walking the schema's
- * descriptors: `Type { member: Sub { field: value } }`, present fields only, in tag order.
- * Values of fields that may carry credentials are left out.
+ * descriptors: `Type { member: Sub { field: value } }`, present fields only, in tag order, texts in
+ * full. Values of fields that may carry credentials are left out.
  */
 export function messageText<T extends Message>(type: MessageType<T>, message: T): string {
   const parts: string[] = [];
@@ -37,12 +34,20 @@ function valueText(field: FieldDescriptor, value: unknown): string {
       return String(value);
     case 'string':
       if (credentialField.test(field.name)) return '‹hidden›';
-      return JSON.stringify(shortened(String(value)));
+      return JSON.stringify(String(value));
     default:
       return String(value);
   }
 }
 
-function shortened(text: string): string {
-  return text.length <= longestText ? text : `${text.slice(0, longestText)}… (${text.length} characters)`;
+/**
+ * The message members an envelope sets, down through groups that set one member each:
+ * `showcase.getStories`. Empty when the message sets no message field alone.
+ */
+export function memberPath<T extends Message>(type: MessageType<T>, message: T): string {
+  const present = type.descriptor.fields.filter((field) => field.label !== 'repeated' && field.has(message));
+  const only = present[0];
+  if (present.length !== 1 || only === undefined || only.kind !== 'message') return '';
+  const inner = memberPath(only.messageType, only.get(message) as Message);
+  return inner === '' ? only.name : `${only.name}.${inner}`;
 }

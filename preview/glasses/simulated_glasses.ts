@@ -1,18 +1,15 @@
 import type { BinaryMessenger } from '../../src/platform/messenger/binary_messenger';
-import { Companion, Tamberlyn } from '../../src/tlp/messages/Commands.pb';
+import { type Companion, Tamberlyn } from '../../src/tlp/messages/Commands.pb';
 import type { TamberlynQuillmere } from '../../src/tlp/messages/Quillmere.pb';
 import type { TamberlynShowcase } from '../../src/tlp/messages/Showcase.pb';
 import { StoryStatus_Status } from '../../src/tlp/messages/Showcase.pbenum';
 import { storiesEnvelope, storyStatusEnvelope } from './companion_envelopes';
 import { type DemoStoryJson, demoStories } from './demo_stories';
-import { messageText } from './message_text';
 
 export const glassesLinkChannel = 'veldmark.tlp';
 
 /** How long the glasses take to start a story, in milliseconds. */
 const storyStartDelay = 600;
-
-export type TrafficDirection = 'to-host' | 'to-module';
 
 /** The story lists the panel can push to the module. */
 export const storyListChoices = {
@@ -38,7 +35,6 @@ export interface GlassesState {
  */
 export class SimulatedGlasses {
   #messenger: BinaryMessenger | undefined;
-  #log: (direction: TrafficDirection, text: string) => void = () => {};
   #state: GlassesState = {
     disconnected: false,
     failNextStart: false,
@@ -48,9 +44,8 @@ export class SimulatedGlasses {
   readonly #listeners = new Set<() => void>();
 
   /** Takes over the host's end of the glasses link channel. */
-  install(messenger: BinaryMessenger, log: (direction: TrafficDirection, text: string) => void): void {
+  install(messenger: BinaryMessenger): void {
     this.#messenger = messenger;
-    this.#log = log;
     messenger.setMessageHandler(glassesLinkChannel, (message) => this.#receive(message));
   }
 
@@ -76,24 +71,12 @@ export class SimulatedGlasses {
     return this.#send(storiesEnvelope(storyListChoices[choice]));
   }
 
+  /** Relays an envelope from the module: zero bytes of reply say it went out, none that it did not. */
   #receive(message: Uint8Array | null): Uint8Array | null {
-    const relayed = !this.#state.disconnected;
-    const outcome = relayed ? '' : '  (disconnected: replied without data)';
-    if (message === null) {
-      this.#log('to-host', `no data${outcome}`);
-      return relayed ? new Uint8Array(0) : null;
-    }
-    let envelope: Tamberlyn;
-    try {
-      envelope = Tamberlyn.decode(message);
-    } catch (failure) {
-      this.#log('to-host', `${message.length} bytes that are no Tamberlyn: ${String(failure)}${outcome}`);
-      return relayed ? new Uint8Array(0) : null;
-    }
-    this.#log('to-host', `${messageText(Tamberlyn, envelope)}${outcome}`);
-    if (!relayed) return null;
-    if (envelope.hasShowcase()) this.#onShowcase(envelope.showcase);
-    else if (envelope.hasQuillmere()) this.#onQuillmere(envelope.quillmere);
+    if (this.#state.disconnected) return null;
+    const envelope = message === null ? undefined : decodedOrUndefined(message);
+    if (envelope?.hasShowcase()) this.#onShowcase(envelope.showcase);
+    else if (envelope?.hasQuillmere()) this.#onQuillmere(envelope.quillmere);
     return new Uint8Array(0);
   }
 
@@ -134,7 +117,6 @@ export class SimulatedGlasses {
   async #send(envelope: Companion): Promise<void> {
     const messenger = this.#messenger;
     if (messenger === undefined) return;
-    this.#log('to-module', messageText(Companion, envelope));
     // The module's reply carries nothing to read.
     await messenger.send(glassesLinkChannel, envelope.encode());
   }
@@ -142,5 +124,14 @@ export class SimulatedGlasses {
   #update(change: Partial<GlassesState>): void {
     this.#state = { ...this.#state, ...change };
     for (const listener of [...this.#listeners]) listener();
+  }
+}
+
+/** The glasses pass on what they cannot read; the traffic log shows why it does not decode. */
+function decodedOrUndefined(message: Uint8Array): Tamberlyn | undefined {
+  try {
+    return Tamberlyn.decode(message);
+  } catch {
+    return undefined;
   }
 }

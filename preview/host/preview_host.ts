@@ -1,11 +1,12 @@
 import type { BinaryMessenger } from '../../src/platform/messenger/binary_messenger';
 import { installHostMessenger } from '../../src/platform/messenger/host_messenger';
 import { createMessengerPair } from '../../src/platform/messenger/in_memory_messenger';
-import { TrafficLog } from './traffic_log';
+import { LoggingMessenger } from '../traffic/logging_messenger';
+import { TrafficLog } from '../traffic/traffic_log';
 
 /** The stand-in host: its end of the in-memory messenger and the log of what crosses it. */
 export interface PreviewHost {
-  readonly messenger: BinaryMessenger & { hasHandler(channel: string): boolean };
+  readonly messenger: BinaryMessenger;
   readonly log: TrafficLog;
 }
 
@@ -13,5 +14,6 @@ export interface PreviewHost {
 export function createPreviewHost(): PreviewHost {
   const pair = createMessengerPair();
   installHostMessenger(pair.module);
-  return { messenger: pair.host, log: new TrafficLog() };
+  const log = new TrafficLog();
+  return { messenger: new LoggingMessenger(pair.host, log), log };
 }

@@ -1,11 +1,15 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { settingsChannel } from '../../src/settings/providers/settings_channel';
+import { ChoiceGroup } from '../controls/choice_group';
+import { controlColors } from '../controls/control_colors';
+import { PanelButton } from '../controls/panel_button';
 import type { HostPanel } from '../host/host_panel';
 import type { PreviewHost } from '../host/preview_host';
-import { PanelButton } from '../preview_app';
 import { badJsonSample, mappingFailureSample, misfittingSample, startingUpdate } from './sample_updates';
+import { settingsChannelFormat } from './settings_channel_format';
 import {
+  type PhoneSideAnswer,
   phoneSideAnswerChoices,
   phoneSideSettingIds,
   SimulatedSettingsHost,
@@ -18,9 +22,7 @@ const simulatedHosts = new WeakMap<PreviewHost, SimulatedSettingsHost>();
 function simulatedHostOf(host: PreviewHost): SimulatedSettingsHost {
   let simulated = simulatedHosts.get(host);
   if (simulated === undefined) {
-    simulated = new SimulatedSettingsHost(host.messenger, {
-      log: (direction, text) => host.log.add(direction, settingsChannel.name, text),
-    });
+    simulated = new SimulatedSettingsHost(host.messenger);
     simulatedHosts.set(host, simulated);
   }
   return simulated;
@@ -29,12 +31,19 @@ function simulatedHostOf(host: PreviewHost): SimulatedSettingsHost {
 /** The host's side of the settings route: phone-side values, and updates sent from an editor. */
 export const settingsHostPanel: HostPanel = {
   title: 'Settings host',
+  routes: ['settings'],
+  channel: { name: settingsChannel.name, title: 'Settings', format: settingsChannelFormat },
   install: (host) => simulatedHostOf(host).install(),
   onRouteOpened: (route, host) => {
     if (route === 'settings') void simulatedHostOf(host).sendUpdate(startingUpdate);
   },
   Component: SettingsHostControls,
 };
+
+const answerChoices = phoneSideAnswerChoices.map((answer: PhoneSideAnswer) => ({
+  value: answer,
+  label: String(answer),
+}));
 
 const samples: readonly { label: string; text: string }[] = [
   { label: 'Good sample', text: startingUpdate },
@@ -57,22 +66,21 @@ function SettingsHostControls({ host }: { host: PreviewHost }) {
 
   return (
     <View style={styles.column}>
-      <Text style={styles.label}>Phone-side values (how the host answers each read)</Text>
+      <Text style={styles.label}>How the host answers the module's read of each phone-side value:</Text>
       {phoneSideSettingIds.map((id) => (
-        <View key={id} style={styles.row}>
-          <Text style={styles.settingId}>{id}</Text>
-          {phoneSideAnswerChoices.map((choice) => (
-            <PanelButton
-              key={String(choice)}
-              testID={`phone-side-${id}-${choice}`}
-              label={String(choice)}
-              selected={answers[id] === choice}
-              onPress={() => simulated.setAnswer(id, choice)}
-            />
-          ))}
-        </View>
+        <ChoiceGroup
+          key={id}
+          testID={`phone-side-${id}`}
+          label={id}
+          labelWidth={250}
+          choices={answerChoices}
+          selected={answers[id]}
+          onSelect={(answer) => simulated.setAnswer(id, answer)}
+        />
       ))}
-      <Text style={styles.label}>Settings update ("onReceivedSettings")</Text>
+      <Text style={styles.label}>
+        Settings update the host sends ("onReceivedSettings"), from a sample or typed:
+      </Text>
       <View style={styles.row}>
         {samples.map(({ label, text }) => (
           <PanelButton key={label} label={label} onPress={() => setUpdateText(text)} />
@@ -88,7 +96,7 @@ function SettingsHostControls({ host }: { host: PreviewHost }) {
       />
       <View style={styles.row}>
         <PanelButton testID="send-settings-update" label="Send update" onPress={() => void send()} />
-        <Text testID="settings-update-answer" style={styles.answer}>
+        <Text testID="settings-update-answer" aria-live="polite" style={styles.answer}>
           {answerText === '' ? '' : `Answer: ${answerText}`}
         </Text>
       </View>
@@ -98,15 +106,14 @@ function SettingsHostControls({ host }: { host: PreviewHost }) {
 
 const styles = StyleSheet.create({
   column: { gap: 6 },
-  label: { fontSize: 13, color: '#444' },
+  label: { fontSize: 13, color: controlColors.quiet },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
-  settingId: { fontFamily: 'monospace', fontSize: 12, width: 250 },
   editor: {
     borderWidth: 1,
-    borderColor: '#999',
+    borderColor: controlColors.outline,
     borderRadius: 4,
     padding: 8,
-    minHeight: 180,
+    height: 160,
     fontFamily: 'monospace',
     fontSize: 12,
     backgroundColor: '#fff',

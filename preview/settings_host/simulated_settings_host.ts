@@ -43,11 +43,7 @@ export type UpdateAnswer =
   | { readonly kind: 'error'; readonly message: string }
   | { readonly kind: 'no handler' };
 
-export type TrafficDirection = 'to-host' | 'to-module';
-
 export interface SimulatedSettingsHostOptions {
-  /** Receives one line for every call in either direction, with its decoded argument and its answer. */
-  readonly log?: (direction: TrafficDirection, text: string) => void;
   readonly answers?: Partial<Record<PhoneSideSettingId, PhoneSideAnswer>>;
 }
 
@@ -61,15 +57,12 @@ const defaultAnswers: Readonly<Record<PhoneSideSettingId, PhoneSideAnswer>> = {
   automaticDrivingDetectionAllowed: true,
 };
 
-type Reply = { readonly text: string; readonly bytes: Uint8Array | null };
-
 /**
  * The host's side of the settings channel, simulated: it keeps the phone-side values and answers their
  * reads as told, takes the module's change reports, and sends the module updates.
  */
 export class SimulatedSettingsHost {
   readonly #messenger: BinaryMessenger;
-  readonly #log: (direction: TrafficDirection, text: string) => void;
   readonly #toModule: MethodChannel;
   #answers: Record<PhoneSideSettingId, PhoneSideAnswer>;
   readonly #listeners = new Set<() => void>();
@@ -78,7 +71,6 @@ export class SimulatedSettingsHost {
 
   constructor(messenger: BinaryMessenger, options: SimulatedSettingsHostOptions = {}) {
     this.#messenger = messenger;
-    this.#log = options.log ?? (() => {});
     this.#answers = { ...defaultAnswers, ...options.answers };
     this.#toModule = new MethodChannel(settingsChannel.name, messenger);
   }
@@ -110,19 +102,15 @@ export class SimulatedSettingsHost {
 
   /** Calls any method on the module's end of the settings channel. */
   async callModule(method: string, argument?: CodecValue): Promise<UpdateAnswer> {
-    const call = `${method} ${codecValueText(toDecoded(argument ?? null))}`;
-    let answer: UpdateAnswer;
     try {
       await this.#toModule.invokeMethod(method, argument);
-      answer = { kind: 'success' };
+      return { kind: 'success' };
     } catch (error) {
       if (error instanceof HostMethodError)
-        answer = { kind: 'error', message: error.hostMessage ?? error.code };
-      else if (error instanceof MethodNotHandledError) answer = { kind: 'no handler' };
-      else throw error;
+        return { kind: 'error', message: error.hostMessage ?? error.code };
+      if (error instanceof MethodNotHandledError) return { kind: 'no handler' };
+      throw error;
     }
-    this.#log('to-module', `${call} → ${updateAnswerText(answer)}`);
-    return answer;
   }
 
   /** The calls the module made of one method, oldest first. */
@@ -141,12 +129,10 @@ export class SimulatedSettingsHost {
     if (message === null) return null;
     const call = decodeMethodCall(message);
     this.calls.push(call);
-    const reply = this.#reply(call);
-    this.#log('to-host', `${call.method} ${codecValueText(call.argument)} → ${reply.text}`);
-    return reply.bytes;
+    return this.#reply(call);
   }
 
-  #reply(call: MethodCall): Reply {
+  #reply(call: MethodCall): Uint8Array | null {
     switch (call.method) {
       case 'getNativeSettingsValue': {
         const id = phoneSideIdOf(call.argument);
@@ -159,41 +145,31 @@ export class SimulatedSettingsHost {
         const id = phoneSideIdOf(call.argument);
         const value = mapEntry(call.argument, 'value');
         if (id !== undefined && typeof value === 'boolean') this.setAnswer(id, value);
-        return success(null);
+        return encodeSuccessEnvelope(null);
       }
       case 'onSettingsValueChanged':
-        return success(null);
+        return encodeSuccessEnvelope(null);
       default:
-        return { text: 'no handler', bytes: null };
+        return null;
     }
   }
 }
 
-function replyFor(answer: PhoneSideAnswer, id: PhoneSideSettingId): Reply {
+function replyFor(answer: PhoneSideAnswer, id: PhoneSideSettingId): Uint8Array | null {
   switch (answer) {
     case 'error':
       return failure(`No value for ${id}.`);
     case 'no handler':
-      return { text: 'no handler', bytes: null };
+      return null;
     case 'empty':
-      return success(null);
+      return encodeSuccessEnvelope(null);
     default:
-      return success(answer);
+      return encodeSuccessEnvelope(answer);
   }
 }
 
-function success(value: boolean | null): Reply {
-  return {
-    text: value === null ? 'success (empty)' : `success ${value}`,
-    bytes: encodeSuccessEnvelope(value),
-  };
-}
-
-function failure(message: string): Reply {
-  return {
-    text: `error ${readFailureCode}: ${message}`,
-    bytes: encodeErrorEnvelope({ code: readFailureCode, message }),
-  };
+function failure(message: string): Uint8Array {
+  return encodeErrorEnvelope({ code: readFailureCode, message });
 }
 
 function mapEntry(argument: DecodedValue, key: string): DecodedValue {
@@ -214,12 +190,6 @@ export function updateAnswerText(answer: UpdateAnswer): string {
     case 'no handler':
       return 'no handler';
   }
-}
-
-/** The arguments the host sends are texts or nothing; anything else is shown by its kind. */
-function toDecoded(argument: CodecValue): DecodedValue {
-  if (argument === null || typeof argument !== 'object') return argument;
-  return `(${Array.isArray(argument) ? 'a list' : 'a map'})`;
 }
 
 /** A module end connected to a new simulated host, for running the module against it outside the preview. */

@@ -17,11 +17,40 @@ export function usePreview() {
   });
   return {
     /** Opens the preview on a route and platform look; `problems` collects page errors. */
-    async open({ route = 'showcase', look = 'other' } = {}) {
-      const { page, problems } = await newLocalPage(browser);
+    async open({ route = 'showcase', look = 'other', viewport } = {}) {
+      const { page, problems } = await newLocalPage(browser, viewport);
       await page.goto(`${server.url}?route=${encodeURIComponent(route)}&look=${look}`);
       await page.getByTestId('phone').waitFor();
       return { page, problems, phone: page.getByTestId('phone') };
     },
   };
+}
+
+/** The traffic log's entries as the page shows them, oldest first, each piece by its own field. */
+export async function trafficEntries(page) {
+  return page.getByTestId('traffic-entry').evaluateAll((entries) =>
+    entries.map((entry) => {
+      const field = (id) => entry.querySelector(`[data-testid="${id}"]`)?.textContent ?? null;
+      return {
+        time: field('traffic-time'),
+        direction: field('traffic-direction'),
+        channel: field('traffic-channel'),
+        summary: field('traffic-summary'),
+        content: field('traffic-content'),
+        reply: field('traffic-reply'),
+        bytes: field('traffic-bytes'),
+        replyBytes: field('traffic-reply-bytes'),
+      };
+    }),
+  );
+}
+
+/** Waits until the traffic log holds an entry for which `matches` holds, and gives that entry. */
+export async function waitForEntry(page, matches, what = 'the awaited entry') {
+  for (let i = 0; i < 100; i++) {
+    const found = (await trafficEntries(page)).find(matches);
+    if (found !== undefined) return found;
+    await page.waitForTimeout(30);
+  }
+  throw new Error(`The traffic log never showed ${what}: ${JSON.stringify(await trafficEntries(page))}`);
 }

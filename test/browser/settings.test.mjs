@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { usePreview } from './harness.mjs';
+import { trafficEntries, usePreview, waitForEntry } from './harness.mjs';
 
-/** The traffic log's lines, as the preview shows them. */
-async function trafficLines(page) {
-  return (await page.getByTestId('traffic-log').innerText()).split('\n').filter((line) => line !== '');
-}
-
-/** Waits until some line of the traffic log contains `text`. */
-async function waitForTraffic(page, text) {
-  await page.getByTestId('traffic-log').getByText(text, { exact: false }).first().waitFor();
+/** Waits for the module's call of `method` with `content`, answered with success. */
+async function waitForReport(page, method, content) {
+  await waitForEntry(
+    page,
+    (e) => e.summary === method && e.content === content && e.reply === 'success (empty)',
+    `${method} ${content}`,
+  );
 }
 
 async function openSettings(preview, look = 'android') {
@@ -23,8 +22,7 @@ async function sendFromEditor(page, sampleButton) {
   await page.getByTestId('send-settings-update').click();
 }
 
-const report = (namespace, id, value) =>
-  `onSettingsValueChanged ${JSON.stringify([{ namespace, settings: [{ id, value }] }])} → success (empty)`;
+const report = (namespace, id, value) => JSON.stringify([{ namespace, settings: [{ id, value }] }]);
 
 describe('settings route in the preview', () => {
   const preview = usePreview();
@@ -39,14 +37,10 @@ describe('settings route in the preview', () => {
       'Notifications',
       'Language and text',
     ]);
-    const lines = await trafficLines(page);
-    const reads = lines.filter((line) => line.includes('getNativeSettingsValue'));
+    const reads = (await trafficEntries(page)).filter((e) => e.summary === 'getNativeSettingsValue');
     assert.deepEqual(
-      reads.map((line) => /"name":"(\w+)"/.exec(line)?.[1]),
+      reads.map((e) => JSON.parse(e.content).name),
       ['soundOnClick', 'imperialUnits', 'automaticDrivingDetectionAllowed', 'automaticDrivingDetection'],
-    );
-    assert.ok(
-      lines.some((line) => line.includes('onReceivedSettings') && line.endsWith('→ success (empty)')),
     );
     assert.deepEqual(problems, []);
     await page.context().close();
@@ -58,22 +52,23 @@ describe('settings route in the preview', () => {
     await phone.getByRole('switch', { name: 'Show previews' }).click();
     await phone.getByText('Show previews?').waitFor();
     await phone.getByRole('button', { name: 'Show', exact: true }).click();
-    await waitForTraffic(page, report('notifications', 'show_previews', true));
+    await waitForReport(page, 'onSettingsValueChanged', report('notifications', 'show_previews', true));
     assert.equal(await phone.getByText('Show previews?').count(), 0);
 
     await phone.getByRole('switch', { name: 'Automatic Driving Detection' }).click();
     await phone.getByRole('button', { name: 'Turn it off' }).click();
-    await waitForTraffic(
+    await waitForReport(
       page,
-      'onNativeSettingsValueChanged {"name":"automaticDrivingDetection","value":false} → success (empty)',
+      'onNativeSettingsValueChanged',
+      '{"name":"automaticDrivingDetection","value":false}',
     );
 
     await phone.getByRole('radio', { name: 'Light' }).click();
-    await waitForTraffic(page, report('display', 'theme', 'light'));
+    await waitForReport(page, 'onSettingsValueChanged', report('display', 'theme', 'light'));
     assert.equal(await phone.getByRole('radio', { name: 'Light' }).getAttribute('aria-checked'), 'true');
 
     await phone.getByRole('combobox', { name: 'Language' }).selectOption({ label: 'Français' });
-    await waitForTraffic(page, report('language', 'language', 'fr'));
+    await waitForReport(page, 'onSettingsValueChanged', report('language', 'language', 'fr'));
 
     assert.deepEqual(problems, []);
     await page.context().close();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { usePreview } from './harness.mjs';
+import { usePreview, waitForEntry } from './harness.mjs';
 
 /** Opens the showcase route and walks the flow to the story list. */
 async function openStoryList(preview) {
@@ -43,14 +43,11 @@ describe('showcase flow in the preview', () => {
     assert.equal(await row(phone, 'The Lighthouse').getAttribute('aria-selected'), 'false');
 
     // The traffic log shows both directions, decoded.
-    await page
-      .getByTestId('traffic-log')
-      .getByText(/Tamberlyn \{ showcase: TamberlynShowcase \{ getStories/)
-      .waitFor();
-    await page
-      .getByTestId('traffic-log')
-      .getByText(/status: STARTED/)
-      .waitFor();
+    await waitForEntry(
+      page,
+      (e) => e.direction === 'module → host' && e.summary === 'quillmere.switchToExitPupil',
+    );
+    await waitForEntry(page, (e) => e.direction === 'host → module' && /status: STARTED/.test(e.content));
     assert.deepEqual(problems, []);
     await page.context().close();
   });
@@ -60,7 +57,7 @@ describe('showcase flow in the preview', () => {
     await row(phone, 'The Lighthouse').click();
     await phone.locator('[aria-label="The Lighthouse"][aria-selected="true"]').waitFor();
 
-    await page.getByRole('button', { name: 'Fail the next start' }).click();
+    await page.getByRole('switch', { name: 'Fail the next start' }).click();
     await row(phone, 'Balloon Ride').click();
     await phone.getByText('Something went wrong').waitFor();
     await phone.getByText('If the issue persists, try exiting and re-entering the page.').waitFor();
@@ -103,15 +100,14 @@ describe('showcase flow in the preview', () => {
   it('shows the problem text when the glasses are disconnected and the route is opened again', async () => {
     const { page, phone } = await openStoryList(preview);
     await row(phone, 'Balloon Ride').waitFor();
-    await page.getByRole('button', { name: 'Disconnect' }).click();
+    await page.getByRole('switch', { name: 'Disconnected' }).click();
     await page.getByRole('button', { name: 'showcase', exact: true }).click();
     await walkToStoryList(phone);
     await phone.getByText('Problem getting the list of demo stories').waitFor();
-    await page
-      .getByTestId('traffic-log')
-      .getByText(/disconnected: replied without data/)
-      .first()
-      .waitFor();
+    await waitForEntry(
+      page,
+      (e) => e.summary === 'showcase.getStories' && e.reply === 'no data: not relayed to the glasses',
+    );
     await page.context().close();
   });
 });

@@ -1,5 +1,5 @@
 import { storyStatusEnvelope } from '../../preview/glasses/companion_envelopes';
-import { messageText } from '../../preview/glasses/message_text';
+import { memberPath, messageText } from '../../preview/glasses/message_text';
 import { Companion, Tamberlyn } from '../../src/tlp/messages/Commands.pb';
 import {
   ServiceAccessToken,
@@ -20,6 +20,18 @@ describe('traffic log text of a message', () => {
     expect(messageText(Companion, storyStatusEnvelope('abc', StoryStatus_Status.STOPPED))).toBe(
       'Companion { showcase: CompanionShowcase { storyStatus: StoryStatus { contentUri: "abc", status: STOPPED } } }',
     );
+  });
+
+  it('names an envelope by the members it sets, down to the message that carries fields', () => {
+    const envelope = Tamberlyn.create();
+    envelope.showcase = TamberlynShowcase.create();
+    expect(memberPath(Tamberlyn, envelope)).toBe('showcase');
+    envelope.showcase.getStories = GetStories.create();
+    expect(memberPath(Tamberlyn, envelope)).toBe('showcase.getStories');
+    expect(memberPath(Companion, storyStatusEnvelope('abc', StoryStatus_Status.STOPPED))).toBe(
+      'showcase.storyStatus',
+    );
+    expect(memberPath(Tamberlyn, Tamberlyn.create())).toBe('');
   });
 
   it('leaves out the values of fields that may carry credentials', () => {

@@ -1,21 +1,43 @@
-// Takes screenshots of the preview for a person to look at: node tools/browser/screenshots.mjs [outdir]
+// Takes screenshots of the preview for a person to look at, at window sizes from a phone to a large
+// screen, on each route after some traffic: node tools/browser/screenshots.mjs [outdir]
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { startPreviewServer } from '../preview/server.mjs';
 import { launchBrowser, newLocalPage } from './browser.mjs';
+
+const windows = [
+  { width: 390, height: 844 },
+  { width: 768, height: 1024 },
+  { width: 1280, height: 800 },
+  { width: 1920, height: 1080 },
+  { width: 2560, height: 1440 },
+];
+
+/** Walks the showcase flow to the story list and starts a story, so the log has both directions. */
+async function startAStory(page) {
+  const phone = page.getByTestId('phone');
+  await phone.getByRole('button', { name: 'Next' }).click();
+  await phone.getByRole('button', { name: 'Display mode C' }).click();
+  await phone.getByRole('button', { name: 'Next' }).click();
+  await phone.getByRole('button', { name: 'Mountain Morning', exact: true }).click();
+  await page.getByTestId('glasses-playing').getByText('Mountain Morning').waitFor();
+}
 
 const outdir = process.argv[2] ?? '.cache/screenshots';
 mkdirSync(outdir, { recursive: true });
 const server = await startPreviewServer({ port: 0 });
 const browser = await launchBrowser();
 try {
-  for (const route of ['settings', 'showcase', 'elsewhere']) {
-    for (const look of ['android', 'ios']) {
-      const { page, problems } = await newLocalPage(browser);
-      await page.goto(`${server.url}?route=${route}&look=${look}`);
-      await page.waitForTimeout(1500);
-      const file = join(outdir, `${route}-${look}.png`);
-      await page.screenshot({ path: file });
+  for (const viewport of windows) {
+    for (const route of ['settings', 'showcase']) {
+      const { page, problems } = await newLocalPage(browser, viewport);
+      await page.goto(`${server.url}?route=${route}&look=android`);
+      if (route === 'showcase') await startAStory(page);
+      else await page.getByTestId('traffic-entry').first().waitFor();
+      await page.waitForTimeout(800);
+      const file = join(outdir, `${route}-${viewport.width}x${viewport.height}.png`);
+      // A stacked page scrolls as a whole: the shot takes all of it.
+      await page.screenshot({ path: file, fullPage: true });
       console.log(file, problems.length ? problems : '');
       await page.context().close();
     }

@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { usePreview } from './harness.mjs';
+
+/** Where an element sits relative to the window, and how far the page itself scrolls. */
+async function placeOf(page, locator) {
+  const box = await locator.boundingBox();
+  const page_ = await page.evaluate(() => ({
+    scrollWidth: document.documentElement.scrollWidth,
+    scrollHeight: document.documentElement.scrollHeight,
+  }));
+  return { box, ...page_ };
+}
+
+describe('preview layout and host controls', () => {
+  const preview = usePreview();
+
+  it('labels both sides and shows only the panels that serve the route', async () => {
+    const panelHeadings = async (page) => page.getByRole('heading', { level: 3 }).allInnerTexts();
+    for (const [route, panels] of [
+      ['settings', ['Route and look', 'Settings host', 'Traffic']],
+      ['showcase', ['Route and look', 'Glasses', 'Traffic']],
+      ['elsewhere', ['Route and look', 'Traffic']],
+    ]) {
+      const { page } = await preview.open({ route });
+      await page
+        .getByRole('region', { name: 'Module' })
+        .getByRole('heading', { name: 'Module', level: 2 })
+        .waitFor();
+      await page
+        .getByRole('region', { name: 'Stand-in host' })
+        .getByRole('heading', { name: 'Stand-in host', level: 2 })
+        .waitFor();
+      assert.deepEqual(await panelHeadings(page), panels, route);
+      await page.context().close();
+    }
+  });
+
+  it('names each host control by its setting and says which choice is checked', async () => {
+    const { page, problems } = await preview.open({ route: 'settings', look: 'ios' });
+    const look = page.getByRole('radiogroup', { name: 'Platform look' });
+    assert.deepEqual(
+      await look.getByRole('radio').evaluateAll((radios) => radios.map((r) => [r.ariaLabel, r.ariaChecked])),
+      [
+        ['Android', 'false'],
+        ['iOS', 'true'],
+        ['Browser', 'false'],
+      ],
+    );
+    await look.getByRole('radio', { name: 'Android' }).click();
+    await look.getByRole('radio', { name: 'Android', checked: true }).waitFor();
+
+    const read = page.getByRole('radiogroup', { name: 'automaticDrivingDetection', exact: true });
+    await read.getByRole('radio', { name: 'true', checked: true }).waitFor();
+    await read.getByRole('radio', { name: 'empty' }).click();
+    await read.getByRole('radio', { name: 'empty', checked: true }).waitFor();
+    assert.equal(await read.getByRole('radio', { checked: true }).count(), 1);
+    assert.deepEqual(problems, []);
+    await page.context().close();
+  });
+
+  it('fits from a narrow phone to a large screen, and asks for nothing it lacks', async () => {
+    for (const viewport of [
+      { width: 360, height: 740 },
+      { width: 1280, height: 800 },
+      { width: 2560, height: 1440 },
+    ]) {
+      const { page, problems } = await preview.open({ route: 'settings', viewport });
+      const failed = [];
+      page.on('response', (response) => {
+        if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+      });
+      await page.reload();
+      await page.getByTestId('traffic-entry').first().waitFor();
+      const label = `${viewport.width}x${viewport.height}`;
+      const log = await placeOf(page, page.getByRole('log', { name: 'Traffic log' }).locator('xpath=../..'));
+      const host = await placeOf(page, page.getByRole('region', { name: 'Stand-in host' }));
+      assert.ok(log.scrollWidth <= viewport.width, `${label}: the page scrolls sideways`);
+      assert.ok(host.box.width >= 300, `${label}: the host side is ${host.box.width} px wide`);
+      if (viewport.width >= 1280) {
+        // The whole page fits the window, the log within it and no taller than it leaves room for.
+        assert.ok(log.scrollHeight <= viewport.height, `${label}: the page scrolls`);
+        assert.ok(log.box.y + log.box.height <= viewport.height, `${label}: the log ends below the window`);
+        assert.ok(log.box.height >= 200, `${label}: the log is ${log.box.height} px high`);
+      }
+      if (viewport.width === 2560) assert.ok(log.box.height > 740, `${label}: the log is capped`);
+      assert.deepEqual(failed, [], label);
+      assert.deepEqual(problems, [], label);
+      await page.context().close();
+    }
+  });
+});
