@@ -30,7 +30,17 @@ export async function startPreviewServer({ port = defaultPort, rebuild = false }
     new Map(built.outputFiles.map((f) => [`/${f.path.slice(outdir.length + 1)}`, f.contents]));
   let files = outputs();
 
+  let allowedHosts = new Set();
   const server = createServer(async (request, response) => {
+    // A page of another site whose name a rebinding DNS points at 127.0.0.1 arrives with its own name.
+    if (!allowedHosts.has(request.headers.host?.toLowerCase())) {
+      return send(
+        response,
+        403,
+        'text/plain',
+        'Refused: the Host header must be 127.0.0.1 or localhost with this port.',
+      );
+    }
     try {
       const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
       if (path === '/' || path === '/index.html') {
@@ -43,10 +53,13 @@ export async function startPreviewServer({ port = defaultPort, rebuild = false }
       const builtFile = files.get(path);
       if (builtFile !== undefined) return send(response, 200, contentTypeOf(path), builtFile);
       const file = staticFile(path);
-      if (file !== undefined) return send(response, 200, contentTypeOf(file), await readFile(file));
+      const contents = file === undefined ? undefined : await readIfThere(file);
+      if (contents !== undefined) return send(response, 200, contentTypeOf(file), contents);
       send(response, 404, 'text/plain', 'Not found');
     } catch (error) {
-      send(response, 500, 'text/plain', String(error));
+      // The details, paths of this machine among them, go to the console, not to the page.
+      console.error(`Preview server: ${request.url}:`, error);
+      send(response, 500, 'text/plain', 'The preview server failed; its console says why.');
     }
   });
   await new Promise((resolve, reject) => {
@@ -54,7 +67,9 @@ export async function startPreviewServer({ port = defaultPort, rebuild = false }
     server.listen(port, '127.0.0.1', resolve);
   });
   const address = server.address();
-  const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : port}/`;
+  const listening = typeof address === 'object' && address ? address.port : port;
+  allowedHosts = hostsNaming(listening);
+  const url = `http://127.0.0.1:${listening}/`;
   return {
     url,
     async close() {
@@ -62,6 +77,22 @@ export async function startPreviewServer({ port = defaultPort, rebuild = false }
       await context.dispose();
     },
   };
+}
+
+/** The Host headers of requests meant for this server; on port 80 a browser leaves the port out. */
+function hostsNaming(port) {
+  const names = ['127.0.0.1', 'localhost'];
+  return new Set([...names.map((name) => `${name}:${port}`), ...(port === 80 ? names : [])]);
+}
+
+/** A file's contents, or undefined when there is no such file. */
+async function readIfThere(file) {
+  try {
+    return await readFile(file);
+  } catch (error) {
+    if (error.code === 'ENOENT' || error.code === 'EISDIR') return undefined;
+    throw error;
+  }
 }
 
 function send(response, status, type, body) {

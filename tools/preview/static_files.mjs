@@ -34,8 +34,9 @@ export function indexHtml() {
 /** Resolves a request path to a file of ours, or undefined. */
 export function staticFile(path) {
   if (path.startsWith('/fonts/')) {
-    const file = fontFiles[path.slice('/fonts/'.length)];
-    return file === undefined ? undefined : join(projectRoot, file);
+    // Own keys only: `/fonts/constructor` names no font.
+    const name = path.slice('/fonts/'.length);
+    return Object.hasOwn(fontFiles, name) ? join(projectRoot, fontFiles[name]) : undefined;
   }
   const pictures = '/story-pictures/';
   if (path.startsWith(pictures)) {

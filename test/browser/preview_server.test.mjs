@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { request } from 'node:http';
+import { after, before, describe, it } from 'node:test';
+import { startPreviewServer } from '../../tools/preview/server.mjs';
+import { projectRoot } from '../../tools/preview/web_build.mjs';
+
+/** GETs `path` from the server on 127.0.0.1, with `host` as the Host header. */
+function get(port, path, host = `127.0.0.1:${port}`) {
+  return new Promise((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port, path, headers: { host } }, (response) => {
+      let body = '';
+      response.setEncoding('latin1');
+      response.on('data', (chunk) => (body += chunk));
+      response.on('end', () => resolve({ status: response.statusCode, body }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('preview server', () => {
+  let server;
+  let port;
+  before(async () => {
+    server = await startPreviewServer({ port: 0 });
+    port = Number(new URL(server.url).port);
+  });
+  after(() => server?.close());
+
+  it('answers a missing file with a 404 that names no path of this machine', async () => {
+    for (const path of [
+      '/story-pictures/missing.svg',
+      '/fonts/__proto__',
+      '/fonts/constructor',
+      '/fonts/toString',
+      '/fonts/missing.woff2',
+      '/nothing-here',
+    ]) {
+      const { status, body } = await get(port, path);
+      assert.equal(status, 404, path);
+      assert.ok(!body.includes(projectRoot) && !body.includes('/node_modules'), `${path}: ${body}`);
+    }
+    assert.equal((await get(port, '/story-pictures/whale.svg')).status, 200);
+    assert.equal((await get(port, '/fonts/miller.woff2')).status, 200);
+  });
+
+  it('serves only requests whose Host names 127.0.0.1 or localhost with its port', async () => {
+    const cases = [
+      [`127.0.0.1:${port}`, 200],
+      [`localhost:${port}`, 200],
+      [`LocalHost:${port}`, 200],
+      [`attacker.example:${port}`, 403],
+      [`127.0.0.1.attacker.example:${port}`, 403],
+      ['localhost', 403],
+      [`localhost:${port + 1}`, 403],
+      [`[::1]:${port}`, 403],
+    ];
+    for (const [host, expected] of cases) {
+      const { status, body } = await get(port, '/', host);
+      assert.equal(status, expected, host);
+      if (expected === 403) assert.match(body, /^Refused: the Host header/);
+    }
+  });
+});
