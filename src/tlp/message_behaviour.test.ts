@@ -268,6 +268,30 @@ describe('decode failures', () => {
   });
 });
 
+describe('padded varints', () => {
+  // contentUri (1) = "abc", with its length or key padded with zero groups up to ten bytes.
+  it.each([
+    ['a length in six bytes', '0A 83 80 80 80 80 00 61 62 63'],
+    ['a length in ten bytes', '0A 83 80 80 80 80 80 80 80 80 00 61 62 63'],
+    ['a key in three bytes', '8A 80 00 03 61 62 63'],
+    ['a key in ten bytes', '8A 80 80 80 80 80 80 80 80 00 03 61 62 63'],
+  ])('accepts %s and encodes it in its shortest form', (_, hex) => {
+    const start = StartStory.decode(fromHex(hex));
+    expect(start.contentUri).toBe('abc');
+    expect(toHex(start.encode())).toBe('0A 03 61 62 63');
+  });
+
+  it.each([
+    ['a length with bits beyond 32', '0A 83 80 80 80 10 61 62 63', /Invalid length at byte 1/],
+    ['a length of 2**31', '0A 80 80 80 80 08', /Invalid length at byte 1/],
+    ['a key with bits beyond 32', '8A 80 80 80 10 03 61 62 63', /Invalid key at byte 0: more than 32 bits/],
+    ['a length longer than ten bytes', '0A 83 80 80 80 80 80 80 80 80 80 00', /longer than ten bytes/],
+  ])('refuses %s', (_, hex, message) => {
+    expect(() => StartStory.decode(fromHex(hex))).toThrow(ProtobufDecodeError);
+    expect(() => StartStory.decode(fromHex(hex))).toThrow(message);
+  });
+});
+
 describe('type descriptors and enumerations', () => {
   it('describe the schema once: names, package, fields by tag, oneof members', () => {
     const descriptor = StoryStatus.descriptor;

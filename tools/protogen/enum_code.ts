@@ -2,11 +2,15 @@ import type { DescEnum } from '@bufbuild/protobuf';
 import type { CodeLines } from './code_lines';
 import { className, schemaName } from './naming';
 
-// Static member names of every enumeration class besides its constants.
+// Member names of every enumeration besides its constants.
 const reservedStatics = new Set(['typeName', 'values', 'valueOf', 'prototype', 'name', 'length']);
 
-/** Writes the class of one enumeration: one frozen constant per value, `values` and `valueOf`. */
-export function writeEnumClass(out: CodeLines, type: DescEnum): void {
+/**
+ * Writes one enumeration: an interface for the type checker, and the enumeration made by the
+ * runtime from its value table. `label` is how its brand and errors name it: the schema's name,
+ * with the file's in front where another file declares the same name.
+ */
+export function writeEnumType(out: CodeLines, type: DescEnum, label: string): void {
   const name = className(type);
   const numbers = new Set<number>();
   for (const value of type.values) {
@@ -18,28 +22,18 @@ export function writeEnumClass(out: CodeLines, type: DescEnum): void {
     }
     numbers.add(value.number);
   }
-  out.line(`/** The enumeration \`${schemaName(type)}\`. */`);
-  out.block(`export class ${name} extends $pb.ProtoEnum {`, () => {
-    for (const value of type.values) {
-      out.line(`static readonly ${value.name} = new ${name}('${value.name}', ${value.number});`);
-    }
-    out.line();
-    out.line(`static readonly typeName = '${schemaName(type)}';`);
-    out.line('/** Every value, in declaration order. */');
-    out.line(`static readonly values: readonly ${name}[] = Object.freeze([`);
-    for (const value of type.values) out.line(`  ${name}.${value.name},`);
-    out.line(']);');
-    out.line(`private static _$byNumber: ReadonlyMap<number, ${name}> | undefined;`);
-    out.line();
-    out.line('/** The value with this number; `undefined` for a number the enumeration does not declare. */');
-    out.block(`static override valueOf(number: number): ${name} | undefined {`, () => {
-      out.line(`${name}._$byNumber ??= $pb.enumNumberTable(${name}.values);`);
-      out.line(`return ${name}._$byNumber.get(number);`);
-    });
-    out.line();
-    out.block('private constructor(name: string, number: number) {', () => {
-      out.line('super(name, number);');
-      out.line('Object.freeze(this);');
-    });
+  let previous = -1;
+  const table = type.values.map((value) => {
+    const entry = value.number === previous + 1 ? value.name : `${value.name}=${value.number}`;
+    previous = value.number;
+    return entry;
   });
+  const names = type.values.map((value) => `'${value.name}'`).join(' | ');
+  const args = [`'${schemaName(type)}'`, `'${table.join(' ')}'`];
+  if (label !== schemaName(type)) args.push(`'${label}'`);
+  out.line(`/** The enumeration \`${schemaName(type)}\`. */`);
+  out.block(`export interface ${name} extends $pb.ProtoEnum {`, () =>
+    out.line(`readonly _$type: '${label}';`),
+  );
+  out.line(`export const ${name} = $pb.enumClass<${name}, ${names}>(${args.join(', ')});`);
 }

@@ -1,6 +1,6 @@
 import { type DescEnum, type DescField, type DescMessage, ScalarType } from '@bufbuild/protobuf';
 import type { ImportTable } from './import_table';
-import { capitalized, className, propertyName, schemaName } from './naming';
+import { capitalized, propertyName, schemaName } from './naming';
 
 export type ScalarKind = 'string' | 'bool' | 'int32' | 'uint32' | 'double' | 'float';
 export type FieldKind = ScalarKind | 'enum' | 'message';
@@ -12,22 +12,30 @@ export interface FieldModel {
   readonly name: string;
   /** The name with its first letter in upper case: `hasX`, `clearX`. */
   readonly upper: string;
-  /** How errors name the field: `Type.field`. */
-  readonly path: string;
   readonly kind: FieldKind;
   readonly label: 'required' | 'optional' | 'repeated';
   /** The value type (of one element for a repeated field). */
   readonly valueType: string;
-  /** The generated class of an enumeration or message field. */
+  /** The generated type of an enumeration or message field; '' for a scalar. */
   readonly typeRef: string;
-  /** The schema's name of that class. */
-  readonly typeSchemaName: string;
-  /** What an absent singular field reads (for a message field: the member's shared default). */
-  readonly defaultValue: string;
+  /** The declared default as a literal, where the field declares one. */
+  readonly declaredDefault: string | undefined;
   readonly oneof: string | undefined;
-  /** The key on the wire: tag and wire type. */
-  readonly key: number;
+  /** The field's entry in its type's field table, as the runtime reads it. */
+  readonly tableEntry: string;
 }
+
+const kindLetters: Record<FieldKind, string> = {
+  string: 's',
+  bool: 'b',
+  int32: 'i',
+  uint32: 'u',
+  double: 'd',
+  float: 'f',
+  enum: 'e',
+  message: 'm',
+};
+const labelLetters = { required: 'r', optional: 'o', repeated: 'l' } as const;
 
 const scalarKinds = new Map<ScalarType, ScalarKind>([
   [ScalarType.STRING, 'string'],
@@ -41,7 +49,6 @@ const scalarKinds = new Map<ScalarType, ScalarKind>([
 const labels = { 1: 'optional', 2: 'required', 3: 'repeated' } as const;
 
 export function fieldModel(field: DescField, imports: ImportTable): FieldModel {
-  const owner = className(field.parent);
   const where = `${schemaName(field.parent)}.${field.name}`;
   const label = labels[field.proto.label as 1 | 2 | 3];
   if (label === undefined) throw new Error(`${where}: unknown label ${field.proto.label}`);
@@ -50,12 +57,13 @@ export function fieldModel(field: DescField, imports: ImportTable): FieldModel {
     tag: field.number,
     name,
     upper: capitalized(name),
-    path: `${owner}.${name}`,
     label,
     oneof: field.oneof?.name,
   };
-  const { wireType, ...parts } = kindParts(field, imports, where);
-  return { ...common, ...parts, key: ((field.number << 3) | wireType) >>> 0 };
+  const parts = kindParts(field, imports, where);
+  const oneof = common.oneof === undefined ? '' : `/${common.oneof}`;
+  const tableEntry = `${name}:${field.number}${kindLetters[parts.kind]}${labelLetters[label]}${oneof}`;
+  return { ...common, ...parts, tableEntry };
 }
 
 function kindParts(field: DescField, imports: ImportTable, where: string) {
@@ -91,14 +99,11 @@ function scalarParts(scalar: ScalarType, declared: unknown, where: string) {
     throw new Error(`${where}: the scalar type ${ScalarType[scalar]} is not supported by this generator`);
   }
   const valueType = kind === 'string' ? 'string' : kind === 'bool' ? 'boolean' : 'number';
-  const implicit = kind === 'string' ? "''" : kind === 'bool' ? 'false' : '0';
   return {
     kind,
     valueType,
     typeRef: '',
-    typeSchemaName: '',
-    defaultValue: declared === undefined ? implicit : literal(declared),
-    wireType: kind === 'string' ? 2 : kind === 'double' ? 1 : kind === 'float' ? 5 : 0,
+    declaredDefault: declared === undefined ? undefined : literal(declared),
   };
 }
 
@@ -110,23 +115,14 @@ function enumParts(type: DescEnum, declared: number | undefined, imports: Import
     kind: 'enum' as const,
     valueType: ref,
     typeRef: ref,
-    typeSchemaName: schemaName(type),
-    defaultValue: `${ref}.${value.name}`,
-    wireType: 0,
+    declaredDefault: declared === undefined ? undefined : String(declared),
   };
 }
 
 function messageParts(type: DescMessage, field: DescField, imports: ImportTable, where: string) {
   if (field.proto.type === 10) throw new Error(`${where}: groups are not supported`);
   const ref = imports.ref(type);
-  return {
-    kind: 'message' as const,
-    valueType: ref,
-    typeRef: ref,
-    typeSchemaName: schemaName(type),
-    defaultValue: `${ref}.getDefault()`,
-    wireType: 2,
-  };
+  return { kind: 'message' as const, valueType: ref, typeRef: ref, declaredDefault: undefined };
 }
 
 function literal(value: unknown): string {

@@ -1,12 +1,12 @@
 // The code generator of the message classes, run by `buf generate` (see generate.mjs).
-import type { DescFile } from '@bufbuild/protobuf';
+import type { DescEnum, DescFile, DescMessage } from '@bufbuild/protobuf';
 import { Edition } from '@bufbuild/protobuf/wkt';
 import { createEcmaScriptPlugin, runNodeJs, type Schema } from '@bufbuild/protoplugin';
 import { CodeLines } from './code_lines';
-import { writeEnumClass } from './enum_code';
+import { writeEnumType } from './enum_code';
 import { ImportTable } from './import_table';
-import { writeMessageClass } from './message_code';
-import { allTypes, baseName, className } from './naming';
+import { writeMessageType } from './message_code';
+import { allTypes, baseName, className, schemaName, schemaPackage } from './naming';
 
 interface Options {
   /** The runtime module, as imported from the output folder. */
@@ -31,6 +31,7 @@ function header(file: DescFile): string {
 }
 
 function generate(schema: Schema<Options>): void {
+  const label = typeLabels(schema.files);
   for (const file of schema.files) {
     if (file.edition !== Edition.EDITION_PROTO2)
       throw new Error(`${file.name}.proto: only proto2 definition files are supported`);
@@ -40,13 +41,16 @@ function generate(schema: Schema<Options>): void {
     const { messages, enums } = allTypes(file);
     if (messages.length > 0) {
       const module = `${baseName(file)}.pb`;
-      const imports = new ImportTable(module, ['$pb', ...messages.map(className)]);
+      const imports = new ImportTable(module, ['$pb', '$package', ...messages.map(className)]);
       const body = new CodeLines();
+      body.line(`const $package = '${schemaPackage(file)}';`);
       for (const message of messages) {
         if (message.nestedExtensions.length > 0)
           throw new Error(`${message.typeName}: extensions are not supported`);
+        if (label(message) !== schemaName(message))
+          throw new Error(`${message.typeName}: another file declares a message of the same name`);
         body.line();
-        writeMessageClass(body, message, imports);
+        writeMessageType(body, message, imports);
       }
       writeFile(schema, file, module, imports.lines(), body.text());
     }
@@ -55,11 +59,29 @@ function generate(schema: Schema<Options>): void {
       const body = new CodeLines();
       for (const type of enums) {
         body.line();
-        writeEnumClass(body, type);
+        writeEnumType(body, type, label(type));
       }
       writeFile(schema, file, module, [], body.text());
     }
   }
+}
+
+/**
+ * How brands and errors name a type: its schema name, with its file's name in front where two
+ * files declare the same name (`FileTransferState.Status`, `Socket.Status`).
+ */
+function typeLabels(files: readonly DescFile[]): (type: DescMessage | DescEnum) => string {
+  const counts = new Map<string, number>();
+  for (const file of files) {
+    const { messages, enums } = allTypes(file);
+    for (const type of [...messages, ...enums]) {
+      counts.set(schemaName(type), (counts.get(schemaName(type)) ?? 0) + 1);
+    }
+  }
+  return (type) => {
+    const name = schemaName(type);
+    return counts.get(name) === 1 ? name : `${baseName(type.file)}.${name}`;
+  };
 }
 
 function writeFile(

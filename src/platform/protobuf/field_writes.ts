@@ -1,91 +1,85 @@
-import type { Message } from './message';
-import type { EnumType, ProtoEnum } from './proto_enum';
+import { type FieldInfo, Kind } from './field_info';
+import { Message } from './message';
+import { ProtoEnum } from './proto_enum';
 
-// The checks every generated setter runs: the message must not be frozen, and the value must be
-// of the field's kind and in its range. `field` names the field for the error ("Type.field").
+// The checks of every field write: the value must be of the field's kind and in its range.
 
 const float32Max = 3.4028234663852886e38;
 
-export function writableString(message: Message, value: unknown, field: string): string {
-  message._$checkWritable(`write ${field} of`);
-  if (typeof value !== 'string') throw wrongKind(field, 'a string', value);
-  return value;
-}
-
-export function writableBool(message: Message, value: unknown, field: string): boolean {
-  message._$checkWritable(`write ${field} of`);
-  if (typeof value !== 'boolean') throw wrongKind(field, 'a boolean', value);
-  return value;
-}
-
-export function writableInt32(message: Message, value: unknown, field: string): number {
-  message._$checkWritable(`write ${field} of`);
-  if (typeof value !== 'number') throw wrongKind(field, 'an int32 number', value);
-  if ((value | 0) !== value) throw outOfRange(field, 'an integer from -2147483648 to 2147483647', value);
-  return value;
-}
-
-export function writableUint32(message: Message, value: unknown, field: string): number {
-  message._$checkWritable(`write ${field} of`);
-  if (typeof value !== 'number') throw wrongKind(field, 'a uint32 number', value);
-  if (value >>> 0 !== value) throw outOfRange(field, 'an integer from 0 to 4294967295', value);
-  return value;
-}
-
-/** Any number, NaN and the infinities included. */
-export function writableDouble(message: Message, value: unknown, field: string): number {
-  message._$checkWritable(`write ${field} of`);
-  if (typeof value !== 'number') throw wrongKind(field, 'a number', value);
-  return value;
-}
-
-/** NaN, the infinities and finite numbers within the float range, kept as the float they encode to. */
-export function writableFloat(message: Message, value: unknown, field: string): number {
-  message._$checkWritable(`write ${field} of`);
-  if (typeof value !== 'number') throw wrongKind(field, 'a number', value);
-  if (Number.isFinite(value) && Math.abs(value) > float32Max) {
-    throw outOfRange(field, 'a number within the 32-bit float range', value);
+/** `value` as the field keeps it (a float as the float it encodes to), or the error of a wrong one. */
+export function checkedValue(field: FieldInfo, value: unknown): unknown {
+  switch (field.code) {
+    case Kind.string:
+      if (typeof value !== 'string') throw wrongKind(field, 'a string', value);
+      return value;
+    case Kind.bool:
+      if (typeof value !== 'boolean') throw wrongKind(field, 'a boolean', value);
+      return value;
+    case Kind.int32:
+      if (typeof value !== 'number') throw wrongKind(field, 'an int32 number', value);
+      if ((value | 0) !== value) throw outOfRange(field, 'an integer from -2147483648 to 2147483647', value);
+      return value;
+    case Kind.uint32:
+      if (typeof value !== 'number') throw wrongKind(field, 'a uint32 number', value);
+      if (value >>> 0 !== value) throw outOfRange(field, 'an integer from 0 to 4294967295', value);
+      return value;
+    case Kind.double:
+      // Any number, NaN and the infinities included.
+      if (typeof value !== 'number') throw wrongKind(field, 'a number', value);
+      return value;
+    case Kind.float:
+      // NaN, the infinities and finite numbers within the float range.
+      if (typeof value !== 'number') throw wrongKind(field, 'a number', value);
+      if (Number.isFinite(value) && Math.abs(value) > float32Max) {
+        throw outOfRange(field, 'a number within the 32-bit float range', value);
+      }
+      return Math.fround(value);
+    case Kind.enum: {
+      const type = field.enumType!;
+      if (!(value instanceof ProtoEnum) || type.valueOf(value.number) !== value) {
+        throw wrongKind(field, `a value of ${type.prototype._$type}`, value);
+      }
+      return value;
+    }
+    default:
+      if (!(value instanceof field.messageType!.type)) {
+        throw wrongKind(field, `a ${field.messageType!.typeName} message`, value);
+      }
+      return value;
   }
-  return Math.fround(value);
 }
 
-export function writableEnum<E extends ProtoEnum>(
-  message: Message,
-  value: unknown,
-  type: EnumType<E>,
-  field: string,
-): E {
-  message._$checkWritable(`write ${field} of`);
-  const number = typeof value === 'object' && value !== null && 'number' in value ? value.number : undefined;
-  if (typeof number !== 'number' || type.valueOf(number) !== value) {
-    throw wrongKind(field, `a value of ${type.typeName}`, value);
+/** An element put into a repeated field's list that is not of the field's kind, or `undefined`. */
+export function wrongListElement(field: FieldInfo, index: number, value: unknown): TypeError | undefined {
+  if (field.code === Kind.message ? value instanceof field.messageType!.type : fitsKind(field, value)) {
+    return undefined;
   }
-  return value as E;
+  const expected =
+    field.code === Kind.message ? `a ${field.messageType!.typeName} message` : `a ${field.kind}`;
+  return new TypeError(`Cannot encode ${field.path}[${index}]: expected ${expected}, got ${describe(value)}`);
 }
 
-export function writableMessage<T extends Message>(
-  message: Message,
-  value: unknown,
-  type: abstract new () => T,
-  typeName: string,
-  field: string,
-): T {
-  message._$checkWritable(`write ${field} of`);
-  if (!(value instanceof type)) throw wrongKind(field, `a ${typeName} message`, value);
-  return value;
+function fitsKind(field: FieldInfo, value: unknown): boolean {
+  if (field.code === Kind.string) return typeof value === 'string';
+  try {
+    checkedValue(field, value);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
-/** An element put into a repeated field's list that is not of the field's kind. */
-export function wrongListElement(field: string, index: number, expected: string, value: unknown): TypeError {
-  return new TypeError(`Cannot encode ${field}[${index}]: expected ${expected}, got ${describe(value)}`);
+/** The write of a whole list to a repeated field. */
+export function refuseWholeList(field: FieldInfo): never {
+  throw new TypeError(`Cannot write ${field.path} whole: it is a repeated field; change its list in place`);
 }
 
-function wrongKind(field: string, expected: string, value: unknown): TypeError {
-  return new TypeError(`Cannot write ${field}: expected ${expected}, got ${describe(value)}`);
+function wrongKind(field: FieldInfo, expected: string, value: unknown): TypeError {
+  return new TypeError(`Cannot write ${field.path}: expected ${expected}, got ${describe(value)}`);
 }
 
-function outOfRange(field: string, expected: string, value: number): RangeError {
-  return new RangeError(`Cannot write ${field}: expected ${expected}, got ${value}`);
+function outOfRange(field: FieldInfo, expected: string, value: number): RangeError {
+  return new RangeError(`Cannot write ${field.path}: expected ${expected}, got ${value}`);
 }
 
 function describe(value: unknown): string {
@@ -93,6 +87,7 @@ function describe(value: unknown): string {
   // Texts are not shown: they may be what the user typed.
   if (typeof value === 'string') return 'a string';
   if (typeof value === 'number' || typeof value === 'boolean') return `${typeof value} ${String(value)}`;
+  if (value instanceof Message || value instanceof ProtoEnum) return `a ${value._$type}`;
   if (typeof value === 'object') {
     const name = Object.getPrototypeOf(value)?.constructor?.name;
     return Array.isArray(value)

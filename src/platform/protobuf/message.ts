@@ -1,37 +1,39 @@
 import { ProtobufDecodeError } from './decode_error';
+import { cloneMessage, readFields, writeFields } from './message_codec';
 import type { MessageDescriptor } from './message_descriptor';
+import type { MessageInfo } from './message_info';
 import { WireReader } from './wire_reader';
 import { WireWriter } from './wire_writer';
 
 /**
- * What every generated message class stands on. The generated subclass keeps one slot per field
- * (and one pair per oneof), and writes its own specialised encoding and decoding code; this class
- * keeps the unknown fields and the frozen flag that every write, clear and merge checks.
+ * What every generated message type stands on. A message keeps its field values in one array of
+ * slots, laid out by its type's table (`_$info`), which also drives encoding, decoding, cloning
+ * and the accessors; the generated code declares the typed accessors and gives the table.
  *
- * Members whose names begin with `_$` belong to the generated code and this runtime; a proto
- * identifier can never contain `$`, so they never meet a field's name.
+ * Members whose names begin with `_$` belong to this runtime; a proto identifier can never
+ * contain `$`, so they never meet a field's name. The abstract members are set by each type's
+ * constructor (the instance slots) or on its prototype (`_$info`, `_$type`).
  */
 export abstract class Message {
-  // The two slots every message has are declared here but initialised by each generated class:
-  // one initialiser here, shared by every message shape, would make each construction slow.
+  /** The type's name; each generated type narrows it to its own, so the types cannot be mixed up. */
+  abstract readonly _$type: string;
+  abstract readonly _$info: MessageInfo;
+  /** The field values, by slot; `undefined` for an absent field. */
+  abstract readonly _$v: unknown[];
   /** Set once on a shared default (`getDefault`); such a message can never change again. */
   abstract _$frozen: boolean;
   /** Whole fields (key and value bytes) kept from decoding, written again after the known fields. */
   abstract _$unknown: Uint8Array[] | undefined;
 
   /** A new, unfrozen, deep copy, unknown fields included. */
-  abstract clone(): Message;
-
-  /** Writes the present fields, then the unknown ones. */
-  abstract _$write(writer: WireWriter): void;
-
-  /** Reads fields up to `reader.limit` and merges them into this message. */
-  abstract _$read(reader: WireReader, depth: number): void;
+  clone(): Message {
+    return cloneMessage(this);
+  }
 
   /** The message's bytes: present fields in ascending tag order, then the unknown fields. */
   encode(): Uint8Array {
     const writer = sharedWriter();
-    this._$write(writer);
+    writeFields(writer, this);
     return writer.finish();
   }
 
@@ -58,12 +60,18 @@ export abstract class Message {
   }
 }
 
-/** What every generated message class offers as a value: its static side. */
+/** What every generated message type offers as a value: its static side. */
 export interface MessageType<T extends Message = Message> {
   create(): T;
   getDefault(): T;
   decode(bytes: Uint8Array): T;
   readonly descriptor: MessageDescriptor<T>;
+}
+
+/** A generated message type: its static side, and a constructor for `instanceof`. */
+export interface MessageClass<T extends Message = Message> extends MessageType<T> {
+  new (): T;
+  readonly prototype: T;
 }
 
 // One writer for every encoding: encoding never runs user code, so it never re-enters itself.
@@ -77,7 +85,10 @@ function sharedWriter(): WireWriter {
   return writer;
 }
 
-/** Decodes `bytes` into `message`; every failure comes out as a `ProtobufDecodeError`. */
+/**
+ * Decodes `bytes` into `message`. Bytes that are not a valid encoding fail with a
+ * `ProtobufDecodeError`; any other error is a fault of the code and passes through as it is.
+ */
 export function readInto(message: Message, bytes: Uint8Array): void {
   // Bytes made in another realm (a Node Buffer under a test runner) are bytes too.
   if (!(bytes instanceof Uint8Array) && Object.prototype.toString.call(bytes) !== '[object Uint8Array]') {
@@ -85,14 +96,7 @@ export function readInto(message: Message, bytes: Uint8Array): void {
       `Cannot decode ${bytes === null ? 'null' : typeof bytes}: expected a Uint8Array`,
     );
   }
-  try {
-    message._$read(new WireReader(bytes), 0);
-  } catch (error) {
-    if (error instanceof ProtobufDecodeError) throw error;
-    throw new ProtobufDecodeError(
-      `Invalid encoding: ${error instanceof Error ? error.message : String(error)}`,
-    );
-  }
+  readFields(new WireReader(bytes), message, message._$info, 0);
 }
 
 const frozenEmpty: readonly never[] = Object.freeze([]);
@@ -101,10 +105,4 @@ const frozenEmpty: readonly never[] = Object.freeze([]);
 export function frozenEmptyList<T>(): T[] {
   // The list is frozen, so the mutable type only lets a caller try, and fail, to change it.
   return frozenEmpty as unknown as T[];
-}
-
-/** Makes `message` a shared default: frozen for good. A new message holds nothing to freeze deeper. */
-export function freezeDefault<T extends Message>(message: T): T {
-  message._$frozen = true;
-  return Object.freeze(message);
 }

@@ -1,9 +1,9 @@
+import type { FieldInfo, FieldKind, FieldLabel, ScalarKind } from './field_info';
 import type { Message, MessageType } from './message';
+import type { MessageInfo } from './message_info';
 import type { EnumType, ProtoEnum } from './proto_enum';
 
-export type ScalarKind = 'string' | 'bool' | 'int32' | 'uint32' | 'double' | 'float';
-export type FieldKind = ScalarKind | 'enum' | 'message';
-export type FieldLabel = 'required' | 'optional' | 'repeated';
+export type { FieldKind, FieldLabel, ScalarKind };
 
 interface FieldCommon<T extends Message> {
   readonly tag: number;
@@ -61,15 +61,9 @@ export interface MessageDescriptor<T extends Message = Message> {
   readonly oneofs: readonly OneofDescriptor<T>[];
 }
 
-export function describeMessage<T extends Message>(
-  typeName: string,
-  packageName: string,
-  type: MessageType<T>,
-  declaredFields: readonly FieldDescriptor<T>[],
-): MessageDescriptor<T> {
-  const fields = Object.freeze(
-    [...declaredFields].sort((a, b) => a.tag - b.tag).map((f) => Object.freeze(f)),
-  );
+/** The descriptor of a linked message type's table. */
+export function describeMessage<T extends Message>(info: MessageInfo): MessageDescriptor<T> {
+  const fields = Object.freeze(info.fields.map((field) => describeField<T>(field)));
   const oneofFields = new Map<string, FieldDescriptor<T>[]>();
   for (const field of fields) {
     if (field.oneof === undefined) continue;
@@ -78,10 +72,10 @@ export function describeMessage<T extends Message>(
     else members.push(field);
   }
   return Object.freeze({
-    typeName,
-    packageName,
-    fullName: `${packageName}.${typeName}`,
-    type,
+    typeName: info.typeName,
+    packageName: info.packageName,
+    fullName: `${info.packageName}.${info.typeName}`,
+    type: info.type as unknown as MessageType<T>,
     fields,
     fieldByTag: new Map(fields.map((f) => [f.tag, f])),
     fieldByName: new Map(fields.map((f) => [f.name, f])),
@@ -91,7 +85,33 @@ export function describeMessage<T extends Message>(
   });
 }
 
-/** The `set` of a repeated field's descriptor. */
-export function refuseWholeList(field: string): never {
-  throw new TypeError(`Cannot write ${field} whole: it is a repeated field; change its list in place`);
+function describeField<T extends Message>(field: FieldInfo): FieldDescriptor<T> {
+  const { get, set, has, clear } = field.accessors!;
+  const common = {
+    tag: field.tag,
+    name: field.name,
+    label: field.label,
+    oneof: field.oneof,
+    get: (message: T) => get.call(message),
+    set: (message: T, value: unknown) => set.call(message, value),
+    has: (message: T) => has.call(message),
+    clear: (message: T) => clear.call(message),
+  };
+  switch (field.kind) {
+    case 'message':
+      return Object.freeze({ ...common, kind: field.kind, messageType: field.messageType!.type });
+    case 'enum':
+      return Object.freeze({
+        ...common,
+        kind: field.kind,
+        enumType: field.enumType!,
+        default: field.default as ProtoEnum,
+      });
+    default:
+      return Object.freeze({
+        ...common,
+        kind: field.kind,
+        default: field.default as string | number | boolean,
+      });
+  }
 }

@@ -45,15 +45,13 @@ export class WireReader {
 
   private keySlow(): number {
     const start = this.pos;
-    const key = this.varint32('key');
-    if (this.pos - start > 5 || (this.pos - start === 5 && this.bytes[this.pos - 1]! > 0x0f)) {
-      throw new ProtobufDecodeError(`Invalid key at byte ${start}: more than 32 bits`);
-    }
+    const key = this.unsignedVarint32('key');
+    if (key === undefined) throw new ProtobufDecodeError(`Invalid key at byte ${start}: more than 32 bits`);
     const wireType = key & 7;
     if (key >>> 3 === 0) throw new ProtobufDecodeError(`Invalid key at byte ${start}: field number 0`);
     if (wireType > 5)
       throw new ProtobufDecodeError(`Invalid key at byte ${start}: wire type ${wireType} does not exist`);
-    return key >>> 0;
+    return key;
   }
 
   /** A varint's low 32 bits as a signed integer: int32 and enumeration values. */
@@ -170,10 +168,23 @@ export class WireReader {
   }
 
   private length(): number {
+    const pos = this.pos;
+    if (pos < this.limit) {
+      const b = this.bytes[pos]!;
+      // One-byte lengths of what fits in the message.
+      if (b < 0x80 && b < this.limit - pos) {
+        this.pos = pos + 1;
+        return b;
+      }
+    }
+    return this.lengthSlow();
+  }
+
+  private lengthSlow(): number {
     const start = this.pos;
-    const length = this.varint32('length');
+    const length = this.unsignedVarint32('length');
     const left = this.limit - this.pos;
-    if (length < 0 || this.pos - start > 5 || (this.pos - start === 5 && this.bytes[this.pos - 1]! > 0x07)) {
+    if (length === undefined || length > 0x7fffffff) {
       throw new ProtobufDecodeError(`Invalid length at byte ${start}: negative or too large`);
     }
     if (length > left) {
@@ -182,6 +193,27 @@ export class WireReader {
       );
     }
     return length;
+  }
+
+  /**
+   * Reads a varint of up to ten bytes, as other encoders may pad one with zero groups, and gives
+   * it as an unsigned 32-bit integer; `undefined` where it has bits set beyond the low 32.
+   */
+  private unsignedVarint32(what: string): number | undefined {
+    let result = 0;
+    let beyond = 0;
+    for (let i = 0; i < 10; i++) {
+      const b = this.byte(what);
+      if (i < 4) result |= (b & 0x7f) << (7 * i);
+      else if (i === 4) {
+        result |= (b & 0x0f) << 28;
+        beyond |= b & 0x70;
+      } else beyond |= b & 0x7f;
+      if (b < 0x80) return beyond === 0 ? result >>> 0 : undefined;
+    }
+    throw new ProtobufDecodeError(
+      `Invalid ${what} ending at byte ${this.pos}: a varint longer than ten bytes`,
+    );
   }
 
   /** Reads a varint of up to ten bytes and gives its low 32 bits, signed. */

@@ -1,0 +1,55 @@
+import { Message, type MessageClass, readInto } from './message';
+import { type DeclaredDefaults, type MemberTypes, MessageInfo } from './message_info';
+
+/** What a type's constructor sets on each new message. */
+interface NewMessage {
+  _$frozen: boolean;
+  _$unknown: Uint8Array[] | undefined;
+  _$v: unknown[];
+}
+
+/**
+ * Makes a generated message type from its table (see `parseFieldTable`). The generated file
+ * declares the type's fields for the type checker; this makes the constructor, the statics and,
+ * on first use, the accessors.
+ *
+ * The constructor is a plain function rather than a subclass: a transpiled subclass constructs
+ * through its base class on every message made, which costs more than the rest of a small decode
+ * on an engine without a JIT.
+ */
+export function messageClass<T extends Message>(
+  packageName: string,
+  typeName: string,
+  table: string,
+  memberTypes?: MemberTypes,
+  defaults?: DeclaredDefaults,
+): MessageClass<T> {
+  const info = new MessageInfo(packageName, typeName, table, memberTypes, defaults);
+  const construct = function GeneratedMessage(this: NewMessage): void {
+    if (!info.linked) info.link();
+    this._$frozen = false;
+    this._$unknown = undefined;
+    this._$v = new Array(info.slotCount);
+  };
+  const type = construct as unknown as MessageClass<T>;
+  construct.prototype = Object.create(Message.prototype, {
+    constructor: { value: type, writable: true, configurable: true },
+    _$info: { value: info },
+    _$type: { value: typeName },
+  });
+  info.type = type;
+  Object.defineProperties(type, {
+    name: { value: typeName.replace(/\./g, '_') },
+    create: { value: (): T => new type() },
+    getDefault: { value: (): T => info.getDefault() as T },
+    decode: {
+      value: (bytes: Uint8Array): T => {
+        const message = new type();
+        readInto(message, bytes);
+        return message;
+      },
+    },
+    descriptor: { get: () => info.descriptor },
+  });
+  return type;
+}
