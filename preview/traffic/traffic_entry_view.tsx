@@ -32,10 +32,13 @@ export const TrafficEntryView = memo(function TrafficEntryView({
   ];
   const cut = texts.some(isShortened);
   const shown = (text: string) => (open ? text : shortened(text));
+  const sentAt = `+${(entry.sentAt / 1000).toFixed(3)} s`;
   return (
     <View testID="traffic-entry" style={[styles.entry, directionStyles[entry.direction]]}>
       <Text style={styles.head}>
-        <Text testID="traffic-time" style={styles.quiet}>{`+${(entry.sentAt / 1000).toFixed(3)} s`}</Text>
+        <Text testID="traffic-time" style={styles.quiet}>
+          {sentAt}
+        </Text>
         {'  '}
         <Text testID="traffic-direction">{directionText[entry.direction]}</Text>
         {'  '}
@@ -71,7 +74,7 @@ export const TrafficEntryView = memo(function TrafficEntryView({
         <View style={styles.toggle}>
           <PanelButton
             label={open ? 'Show less' : 'Show all'}
-            accessibilityLabel={`${open ? 'Show less' : 'Show all'} of ${decoded.summary}`}
+            accessibilityLabel={`${open ? 'Show less' : 'Show all'} of ${decoded.summary} at ${sentAt}`}
             onPress={() => setOpen(!open)}
           />
         </View>

@@ -71,7 +71,9 @@ describe('traffic log of the preview', () => {
 
     // The story list is long: shortened like every other content, whole once opened.
     assert.match(entries[response].content, /…$/);
-    await page.getByRole('button', { name: 'Show all of showcase.getStoriesResponse' }).click();
+    await page
+      .getByRole('button', { name: `Show all of showcase.getStoriesResponse at ${entries[response].time}` })
+      .click();
     const opened = await waitForEntry(
       page,
       (e) => e.summary === 'showcase.getStoriesResponse' && !e.content.endsWith('…'),
