@@ -65,9 +65,19 @@ export function PreviewApp({
             onChangeText={setRouteText}
             onSubmitEditing={() => open(routeText)}
           />
-          <PanelButton label="Open" accessibilityLabel="Open" onPress={() => open(routeText)} />
-          <PanelButton label="settings" onPress={() => open('settings')} />
-          <PanelButton label="showcase" onPress={() => open('showcase')} />
+          <PanelButton
+            label="Open"
+            accessibilityLabel="Open the typed route"
+            onPress={() => open(routeText)}
+          />
+          {['settings', 'showcase'].map((route) => (
+            <PanelButton
+              key={route}
+              label={route}
+              accessibilityLabel={`Open ${route}`}
+              onPress={() => open(route)}
+            />
+          ))}
         </View>
         <ChoiceGroup
           label="Platform look"

@@ -16,7 +16,7 @@ describe('preview shell', () => {
   it('opens the route typed into the route field', async () => {
     const { page, phone } = await preview.open({ route: 'elsewhere' });
     await page.getByTestId('route-input').fill('Settings ');
-    await page.getByRole('button', { name: 'Open' }).click();
+    await page.getByRole('button', { name: 'Open the typed route' }).click();
     await phone.getByText('Unknown route: Settings ').waitFor();
     await page.context().close();
   });

@@ -101,7 +101,7 @@ describe('showcase flow in the preview', () => {
     const { page, phone } = await openStoryList(preview);
     await row(phone, 'Balloon Ride').waitFor();
     await page.getByRole('switch', { name: 'Disconnected' }).click();
-    await page.getByRole('button', { name: 'showcase', exact: true }).click();
+    await page.getByRole('button', { name: 'Open showcase' }).click();
     await walkToStoryList(phone);
     await phone.getByText('Problem getting the list of demo stories').waitFor();
     await waitForEntry(

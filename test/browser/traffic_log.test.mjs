@@ -47,7 +47,7 @@ describe('traffic log of the preview', () => {
       .getByRole('radiogroup', { name: 'imperialUnits' })
       .getByRole('radio', { name: 'no handler' })
       .click();
-    await page.getByRole('button', { name: 'settings', exact: true }).click();
+    await page.getByRole('button', { name: 'Open settings' }).click();
     await waitForEntry(page, (e) => e.reply === 'error unavailable: No value for soundOnClick.');
     await waitForEntry(
       page,
@@ -95,7 +95,7 @@ describe('traffic log of the preview', () => {
   it('filters by channel, clears, and keeps the newest entry in view', async () => {
     const { page, phone } = await preview.open({ route: 'showcase' });
     await walkToStoryList(page, phone);
-    await page.getByRole('button', { name: 'settings', exact: true }).click();
+    await page.getByRole('button', { name: 'Open settings' }).click();
     await waitForEntry(page, (e) => e.summary === 'getNativeSettingsValue');
     const channelsShown = async () => new Set((await trafficEntries(page)).map((e) => e.channel));
     assert.deepEqual(await channelsShown(), new Set(['veldmark.tlp', 'companion/settings']));
