@@ -39,22 +39,26 @@ function png(width, height, rgba) {
   ]);
 }
 
-// Coverage of a pixel by shapes given as distance functions, 4x4 supersampled.
-function draw(width, height, color, coverage) {
-  const rgba = Buffer.alloc(width * height * 4);
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
+// Coverage of a pixel by shapes given as distance functions in points, 4x4 supersampled; `scale`
+// pixels per point, so the same shapes give the 1x, 2x and 3x files.
+function draw(width, height, scale, color, coverage) {
+  const columns = width * scale;
+  const rows = height * scale;
+  const rgba = Buffer.alloc(columns * rows * 4);
+  for (let y = 0; y < rows; y++) {
+    for (let x = 0; x < columns; x++) {
       let hits = 0;
       for (let sy = 0; sy < 4; sy++)
-        for (let sx = 0; sx < 4; sx++) if (coverage(x + (sx + 0.5) / 4, y + (sy + 0.5) / 4)) hits++;
-      const i = (y * width + x) * 4;
+        for (let sx = 0; sx < 4; sx++)
+          if (coverage((x + (sx + 0.5) / 4) / scale, (y + (sy + 0.5) / 4) / scale)) hits++;
+      const i = (y * columns + x) * 4;
       rgba[i] = color[0];
       rgba[i + 1] = color[1];
       rgba[i + 2] = color[2];
       rgba[i + 3] = Math.round((hits / 16) * 255);
     }
   }
-  return png(width, height, rgba);
+  return png(columns, rows, rgba);
 }
 
 const ring = (cx, cy, rx, ry, w) => (x, y) => {
@@ -88,12 +92,24 @@ function glasses(width, height, stroke, extra = []) {
   );
 }
 
-writeFileSync(
-  new URL('../../assets/images/no_device.png', import.meta.url),
-  draw(160, 100, [0x90, 0x92, 0x94], glasses(160, 100, 4, [segment(20, 92, 140, 8, 4)])),
-);
-writeFileSync(
-  new URL('../../assets/images/frame_large.png', import.meta.url),
-  draw(300, 150, [0x01, 0x1f, 0x26], glasses(300, 150, 6)),
-);
-console.log('Wrote assets/images/no_device.png and assets/images/frame_large.png');
+const pictures = [
+  {
+    name: 'no_device',
+    width: 160,
+    height: 100,
+    color: [0x90, 0x92, 0x94],
+    shape: glasses(160, 100, 4, [segment(20, 92, 140, 8, 4)]),
+  },
+  { name: 'frame_large', width: 300, height: 150, color: [0x01, 0x1f, 0x26], shape: glasses(300, 150, 6) },
+];
+
+// The file names Metro picks by screen density: name.png, name@2x.png, name@3x.png.
+const written = [];
+for (const { name, width, height, color, shape } of pictures) {
+  for (const scale of [1, 2, 3]) {
+    const file = `assets/images/${name}${scale === 1 ? '' : `@${scale}x`}.png`;
+    writeFileSync(new URL(`../../${file}`, import.meta.url), draw(width, height, scale, color, shape));
+    written.push(file);
+  }
+}
+console.log(`Wrote ${written.join(', ')}`);
