@@ -27,7 +27,11 @@ function isDebian() {
   }
 }
 
-if (dependenciesStale()) run('npm', ['ci', '--no-audit', '--no-fund']);
+if (dependenciesStale()) {
+  // npm ci prints little while it works; say what is going on so the wait is not taken for a hang.
+  console.log('Installing the locked dependencies (npm ci); this takes a few minutes on a fresh clone.');
+  run('npm', ['ci', '--no-audit', '--no-fund']);
+}
 
 if (process.argv.includes('--browser') && findChromium() === undefined) {
   if (isDebian() && process.getuid?.() === 0) {
