@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { MessageFormatError, UnsupportedValueError } from './codec_errors';
 import type { CodecValue, DecodedValue } from './codec_value';
-import { decodeMessage, encodeMessage } from './standard_message_codec';
+import { decodeMessage, encodeMessage, maxNesting } from './standard_message_codec';
 
 const bytesOf = (value: CodecValue): number[] => [...encodeMessage(value)];
 const text = (s: string): number[] => [...s].map((c) => c.charCodeAt(0));
@@ -164,6 +164,25 @@ describe('standard message codec: failures', () => {
     const decode = () => decodeMessage(Uint8Array.from(bytes));
     expect(decode).toThrow(MessageFormatError);
     expect(decode).toThrow(message);
+  });
+
+  it('refuses lists and maps nested past its own limit, on reading and on writing', () => {
+    const nestedBytes = (depth: number) => Uint8Array.from([...Array(depth).fill([12, 1]).flat(), 0]);
+    const nestedValue = (depth: number, wrap = (inner: CodecValue): CodecValue => [inner]) => {
+      let value: CodecValue = null;
+      for (let i = 0; i < depth; i++) value = wrap(value);
+      return value;
+    };
+    expect(decodeMessage(nestedBytes(maxNesting))).toEqual(nestedValue(maxNesting));
+    for (const depth of [maxNesting + 1, 5000]) {
+      expect(() => decodeMessage(nestedBytes(depth))).toThrow(MessageFormatError);
+      expect(() => decodeMessage(nestedBytes(depth))).toThrow(`nested deeper than ${maxNesting} levels`);
+    }
+    expect(encodeMessage(nestedValue(maxNesting))).toEqual(nestedBytes(maxNesting));
+    for (const wrap of [(inner: CodecValue) => [inner], (inner: CodecValue) => ({ a: inner })]) {
+      expect(() => encodeMessage(nestedValue(maxNesting + 1, wrap))).toThrow(UnsupportedValueError);
+      expect(() => encodeMessage(nestedValue(5000, wrap))).toThrow(`nested deeper than ${maxNesting} levels`);
+    }
   });
 
   it('fails on any bytes only as a malformed message', () => {

@@ -30,6 +30,13 @@ const supportedKinds =
   'null, booleans, numbers, bigints, texts, Uint8Array, Int32Array, BigInt64Array, Float32Array, ' +
   'Float64Array, lists, Maps and plain objects';
 
+/**
+ * How deep lists and maps may nest, in both directions. Reading and writing recurse once per level,
+ * and Hermes's stack is far smaller than node's, so without a limit of our own deep input would end in
+ * the engine's stack overflow instead of our error. The module's own calls nest two levels at most.
+ */
+export const maxNesting = 128;
+
 // Not every engine has BigInt64Array; without it int64 lists are neither written nor read.
 const BigInt64ArrayType = typeof BigInt64Array === 'undefined' ? undefined : BigInt64Array;
 
@@ -175,6 +182,9 @@ function enterContainer(containers: Set<object>, container: object): void {
   if (containers.has(container)) {
     throw new UnsupportedValueError('Cannot encode a list or map that contains itself.');
   }
+  if (containers.size >= maxNesting) {
+    throw new UnsupportedValueError(`Cannot encode lists or maps nested deeper than ${maxNesting} levels.`);
+  }
   containers.add(container);
 }
 
@@ -188,9 +198,13 @@ function isPlainObject(value: CodecValue): value is CodecObject {
   return prototype === Object.prototype || prototype === null;
 }
 
-export function readValue(buffer: ReadBuffer): DecodedValue {
+/** Reads one value; `depth` counts the lists and maps around it. */
+export function readValue(buffer: ReadBuffer, depth = 0): DecodedValue {
   const at = buffer.position;
   const tag = buffer.getUint8('a value');
+  if ((tag === Tag.List || tag === Tag.Map) && depth >= maxNesting) {
+    throw new MessageFormatError(`lists or maps nested deeper than ${maxNesting} levels at offset ${at}`);
+  }
   switch (tag) {
     case Tag.Null:
       return null;
@@ -221,15 +235,15 @@ export function readValue(buffer: ReadBuffer): DecodedValue {
       // Each element takes at least one byte: a size beyond what is left cannot be right.
       const size = readSizeOf(buffer, 1);
       const list: DecodedValue[] = [];
-      for (let i = 0; i < size; i++) list.push(readValue(buffer));
+      for (let i = 0; i < size; i++) list.push(readValue(buffer, depth + 1));
       return list;
     }
     case Tag.Map: {
       const size = readSizeOf(buffer, 2);
       const map: DecodedMap = new Map();
       for (let i = 0; i < size; i++) {
-        const key = readValue(buffer);
-        map.set(key, readValue(buffer));
+        const key = readValue(buffer, depth + 1);
+        map.set(key, readValue(buffer, depth + 1));
       }
       return map;
     }

@@ -12,10 +12,24 @@ export function frozenJsonCopy(value: unknown, argumentName: string): FreeJsonVa
   if (value === null || value === undefined) {
     throw new ArgumentError(argumentName, 'Must not be null');
   }
-  return copy(value, argumentName) as FreeJsonValue;
+  return copy(value, argumentName, 0) as FreeJsonValue;
 }
 
-function copy(value: unknown, argumentName: string): JsonValue {
+/**
+ * How deep lists and maps may nest in a free value. Copying, comparing and hashing recurse once per
+ * level, and Hermes's stack is far smaller than node's: past this the value fails with our error, not
+ * with a stack overflow. Settings and stories nest a few levels at most.
+ */
+export const maxJsonNesting = 128;
+
+/** `depth` counts the lists and maps around `value`. */
+function copy(value: unknown, argumentName: string, depth: number): JsonValue {
+  if (typeof value === 'object' && value !== null && depth >= maxJsonNesting) {
+    throw new ArgumentError(
+      argumentName,
+      `Must not nest lists and maps deeper than ${maxJsonNesting} levels`,
+    );
+  }
   switch (typeof value) {
     case 'string':
     case 'boolean':
@@ -25,14 +39,17 @@ function copy(value: unknown, argumentName: string): JsonValue {
     case 'object': {
       if (value === null) return null;
       if (Array.isArray(value)) {
-        return Object.freeze(value.map((item: unknown) => copy(item, argumentName)));
+        // A plain loop: a callback of a built-in would add a native frame per level.
+        const items: JsonValue[] = [];
+        for (const item of value as unknown[]) items.push(copy(item, argumentName, depth + 1));
+        return Object.freeze(items);
       }
       if (!isPlainObject(value)) break;
       const result: Record<string, JsonValue> = {};
       for (const key of Object.keys(value)) {
         // Defined rather than assigned: assigning a "__proto__" key would set the prototype instead.
         Object.defineProperty(result, key, {
-          value: copy((value as Record<string, unknown>)[key], argumentName),
+          value: copy((value as Record<string, unknown>)[key], argumentName, depth + 1),
           enumerable: true,
           writable: true,
           configurable: true,

@@ -1,3 +1,4 @@
+import { maxJsonNesting } from './free_json';
 import { FullType } from './full_type';
 import { JsonFitError } from './json_fit_error';
 import { JsonFormatError } from './json_format_error';
@@ -97,6 +98,15 @@ describe('JSON form of a value type', () => {
     expect(fitFailure(() => readText('{"title":1e400,"payload_json":1}')).message).toMatch(
       /^Deserializing '\{"title":Infinity,"payload_json":1\}'/,
     );
+  });
+
+  it('refuses a free value nested past its limit with a fit failure naming the depth', () => {
+    const nested = (depth: number) => `${'['.repeat(depth)}1${']'.repeat(depth)}`;
+    expect(readText(`{"title":"T","payload_json":${nested(maxJsonNesting)}}`).payload).toBeDefined();
+    for (const depth of [maxJsonNesting + 1, 10000]) {
+      const failure = fitFailure(() => readText(`{"title":"T","payload_json":${nested(depth)}}`));
+      expect(failure.message).toMatch(/field "payload": .*deeper than 128 levels$/);
+    }
   });
 
   it('reads an array where an object is expected as the flat key/value sequence', () => {
