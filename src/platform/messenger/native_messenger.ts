@@ -1,4 +1,5 @@
 import { isPromiseLike } from '../promise_like';
+import { errorText } from '../values/error_text';
 import { decodeBase64, encodeBase64 } from './base64';
 import type { BinaryMessageHandler, BinaryMessenger } from './binary_messenger';
 import { dispatchToHandler } from './message_dispatch';
@@ -30,7 +31,9 @@ class NativeMessenger implements BinaryMessenger {
     try {
       reply = dispatchToHandler(event.channel, this.#handlers.get(event.channel), messageOf(event));
     } catch (error) {
-      console.error(`Could not read a message from the host on channel "${event.channel}":`, error);
+      console.error(
+        `Could not read a message from the host on channel "${event.channel}": ${errorText(error)}`,
+      );
       reply = null;
     }
     if (isPromiseLike(reply)) void reply.then((bytes) => this.#reply(event.replyId, bytes));

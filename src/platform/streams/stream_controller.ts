@@ -1,3 +1,4 @@
+import { errorText } from '../values/error_text';
 import type { Stream, StreamSubscription } from './stream';
 
 type StreamEvent<T> =
@@ -115,7 +116,8 @@ function deliver<T>(listener: Listener<T>, event: StreamEvent<T>): void {
         listener.onData(event.value);
         break;
       case 'error':
-        if (listener.onError === undefined) console.log('Unhandled error on a stream: ', event.error);
+        if (listener.onError === undefined)
+          console.log(`Unhandled error on a stream: ${errorText(event.error)}`);
         else listener.onError(event.error);
         break;
       case 'done':
@@ -123,6 +125,6 @@ function deliver<T>(listener: Listener<T>, event: StreamEvent<T>): void {
         break;
     }
   } catch (failure) {
-    console.log('A stream listener failed: ', failure);
+    console.log(`A stream listener failed: ${errorText(failure)}`);
   }
 }

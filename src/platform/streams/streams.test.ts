@@ -68,7 +68,7 @@ describe('StreamController', () => {
     controller.add(1);
     await settle();
     expect(values).toEqual([1]);
-    expect(log).toHaveBeenCalledWith('Unhandled error on a stream: ', expect.any(Error));
+    expect(log).toHaveBeenCalledWith('Unhandled error on a stream: nobody listens');
     log.mockRestore();
   });
 

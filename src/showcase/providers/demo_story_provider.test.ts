@@ -1,7 +1,6 @@
 import { storiesEnvelope, storyStatusEnvelope } from '../../../preview/glasses/companion_envelopes';
 import { connectGlassesLinkHost, settle } from '../../../test/support/glasses_link_host';
 import type { Stream } from '../../platform/streams/stream';
-import { JsonFitError } from '../../platform/values/json_fit_error';
 import { JsonFormatError } from '../../platform/values/json_format_error';
 import { Companion } from '../../tlp/messages/Commands.pb';
 import { CompanionShowcase } from '../../tlp/messages/Showcase.pb';
@@ -92,10 +91,10 @@ describe('DemoStoryProvider, the story list', () => {
     await host.send(storiesEnvelope(json));
     await settle();
     expect(stories).toEqual([]);
-    expect(consoleError).toHaveBeenCalledWith(
-      expect.stringContaining('veldmark.tlp'),
-      expect.any(JsonFitError),
-    );
+    // One plain line with the failure's message: the failure itself holds the decoded list.
+    expect(consoleError.mock.calls).toEqual([
+      [expect.stringMatching(/"veldmark\.tlp".*Deserializing .* to 'List<DemoStory>' failed/)],
+    ]);
   });
 
   it('ignores a showcase group with neither member', async () => {
