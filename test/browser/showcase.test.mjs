@@ -25,12 +25,10 @@ describe('showcase flow in the preview', () => {
   it('switches the glasses to the picked display mode, lists the stories and marks the one started', async () => {
     const { page, problems, phone } = await preview.open({ route: 'showcase' });
     await phone.getByRole('button', { name: 'Next' }).click();
-    await phone.getByRole('button', { name: 'Display mode C' }).click();
+    await phone.getByRole('radio', { name: 'Display mode C' }).click();
     await page.getByTestId('glasses-display-mode').getByText('Display: EP2').waitFor();
-    assert.equal(
-      await phone.getByRole('button', { name: 'Display mode C' }).getAttribute('aria-selected'),
-      'true',
-    );
+    await phone.getByRole('radio', { name: 'Display mode C', checked: true }).waitFor();
+    assert.equal(await phone.getByRole('radio', { checked: true }).count(), 1);
 
     await phone.getByRole('button', { name: 'Next' }).click();
     await row(phone, 'Mountain Morning').waitFor();

@@ -17,7 +17,8 @@ export interface CircleButtonProps {
   readonly look: CircleButtonLook;
   readonly size: number;
   readonly outlineWidth: number;
-  readonly selected: boolean;
+  /** The one choice of its group that is on; announced as a checked radio. */
+  readonly checked: boolean;
   readonly onPress: () => void;
   readonly accessibilityLabel?: string;
 }
@@ -39,7 +40,8 @@ const raisedShadow =
 
 /**
  * A round button with an outline and a one-line label as its only child, centred; it has no inner
- * inset. Its colours blend into a new look over a short animation.
+ * inset. It is one choice of a group (a radio), and its colours blend into a new look over a short
+ * animation.
  */
 export function CircleButton({
   label,
@@ -47,7 +49,7 @@ export function CircleButton({
   look,
   size,
   outlineWidth,
-  selected,
+  checked,
   onPress,
   accessibilityLabel,
 }: CircleButtonProps) {
@@ -74,9 +76,9 @@ export function CircleButton({
       onHoverOut={() => setHovered(false)}
       onFocus={() => setFocused(!pressing.current)}
       onBlur={() => setFocused(false)}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? label}
-      aria-selected={selected}
+      role="radio"
+      aria-label={accessibilityLabel ?? label}
+      aria-checked={checked}
       android_ripple={{ color: withOpacity(look.pressedColor, pressedOpacity), radius }}
       style={[
         { width: size, height: size, borderRadius: radius },

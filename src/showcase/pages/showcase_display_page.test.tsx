@@ -18,9 +18,12 @@ function rgba(hex: string): string {
   return `rgba(${value >> 16}, ${(value >> 8) & 255}, ${value & 255}, 1)`;
 }
 
-const modeButton = (label: string) => screen.getByRole('button', { name: `Display mode ${label}` });
+// Radios in one group, so a screen reader announces which mode is checked.
+const modeButton = (label: string) => screen.getByRole('radio', { name: `Display mode ${label}` });
 const selectedModes = () =>
-  ['A', 'B', 'C', 'D', 'E'].filter((label) => modeButton(label).props.accessibilityState?.selected);
+  ['A', 'B', 'C', 'D', 'E'].filter(
+    (label) => screen.queryByRole('radio', { name: `Display mode ${label}`, checked: true }) !== null,
+  );
 
 /** Presses a mode button and lets the host's answer and the change of look run their course. */
 async function press(label: string) {

@@ -82,7 +82,7 @@ export function ShowcaseDisplayPage({ methodChannel }: ShowcaseDisplayPageProps)
       title="Pick your display mode"
       text={'Tap through the display mode options below.\nWhen you find one that looks good, tap Next.'}
       extra={
-        <View style={styles.modes} accessibilityRole="radiogroup" accessibilityLabel="Display mode">
+        <View style={styles.modes} role="radiogroup" aria-label="Display mode">
           {displayModes.map((mode) => (
             <DisplayModeButton
               key={mode}
@@ -132,7 +132,7 @@ function DisplayModeButton({
       look={selected ? selectedLook : unselectedLook}
       size={48}
       outlineWidth={1}
-      selected={selected}
+      checked={selected}
       onPress={onPressed}
     />
   );

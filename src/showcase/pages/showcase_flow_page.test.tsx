@@ -126,18 +126,14 @@ describe('showcase flow', () => {
     const host = openFlow();
     pressNext();
     advance(400);
-    fireEvent.press(screen.getByRole('button', { name: 'Display mode C' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Display mode C' }));
     await act(settle);
-    expect(screen.getByRole('button', { name: 'Display mode C' }).props.accessibilityState.selected).toBe(
-      true,
-    );
+    expect(screen.getByRole('radio', { name: 'Display mode C', checked: true })).toBeTruthy();
     pressBack();
     advance(400);
     pressNext();
     advance(400);
-    expect(screen.getByRole('button', { name: 'Display mode A' }).props.accessibilityState.selected).toBe(
-      true,
-    );
+    expect(screen.getByRole('radio', { name: 'Display mode A', checked: true })).toBeTruthy();
     expect(host.sentHex()).toEqual(['82 03 04 0A 02 08 01']);
   });
 
