@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { runsOnAndroid } from '../platform_os';
+import { useCoveredByDialog, useDialogFocus } from './dialog_focus';
 
 export interface ShowDialogOptions {
   /** Whether a tap on the barrier outside the dialog closes it; true unless given. */
@@ -85,24 +86,49 @@ export function Navigator({ children }: { children: ReactNode }) {
     return () => subscription.remove();
   }, [hasDialog, api]);
 
+  const page = useRef<View>(null);
+  const pageCovered = useCoveredByDialog(page, hasDialog);
+
   return (
     <NavigatorContext.Provider value={api}>
-      <View style={styles.fill}>{children}</View>
-      {routes.map((route) => (
-        <View key={route.id} style={StyleSheet.absoluteFill} accessibilityViewIsModal>
-          <Pressable
-            testID="dialog-barrier"
-            style={[StyleSheet.absoluteFill, styles.barrier]}
-            accessibilityLabel="Dismiss"
-            accessibilityRole={route.barrierDismissible ? 'button' : 'none'}
-            onPress={route.barrierDismissible ? api.pop : undefined}
-          />
-          <View style={styles.centre} pointerEvents="box-none">
-            {route.builder()}
-          </View>
-        </View>
+      <View ref={page} style={styles.fill} {...pageCovered}>
+        {children}
+      </View>
+      {routes.map((route, index) => (
+        <DialogLayer key={route.id} route={route} isTop={index === routes.length - 1} onDismiss={api.pop} />
       ))}
     </NavigatorContext.Provider>
+  );
+}
+
+/** One dialog route: the barrier over everything below and the dialog centred on it. */
+function DialogLayer({
+  route,
+  isTop,
+  onDismiss,
+}: {
+  route: DialogRoute;
+  isTop: boolean;
+  onDismiss: () => void;
+}) {
+  const layer = useRef<View>(null);
+  const content = useRef<View>(null);
+  const dismiss = route.barrierDismissible ? onDismiss : undefined;
+  useDialogFocus({ layer, content, isTop, dismiss });
+  const covered = useCoveredByDialog(layer, !isTop);
+  return (
+    <View ref={layer} style={StyleSheet.absoluteFill} accessibilityViewIsModal aria-modal {...covered}>
+      <Pressable
+        testID="dialog-barrier"
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        accessibilityLabel="Dismiss"
+        accessibilityRole={dismiss === undefined ? 'none' : 'button'}
+        onPress={dismiss}
+      />
+      <View ref={content} style={styles.centre} pointerEvents="box-none">
+        {route.builder()}
+      </View>
+    </View>
   );
 }
 

@@ -130,8 +130,9 @@ describe('Toggle', () => {
       const labels = screen.getAllByTestId(/action-label$/).map((label) => label.props.children);
       expect(labels).toEqual(['Keep it', 'Do it']);
       expect(screen.getByTestId('destructive-action-label').props.children).toBe('Do it');
-      // Nothing changes while the dialog is open.
-      expect(screen.getByRole('switch', { name: 'Switch' })).toBeChecked();
+      // Nothing changes while the dialog is open, and a screen reader cannot reach the switch behind it.
+      expect(screen.getByRole('switch', { includeHiddenElements: true })).toBeChecked();
+      expect(screen.queryByRole('switch')).toBeNull();
     });
 
     it.each<[string, () => void]>([

@@ -43,8 +43,9 @@ function openStoryPage() {
 }
 
 /** The rows' titles with their playing mark, in order. */
+/** The rows, the playing one marked; also while a dialog hides them from a screen reader. */
 function rowMarks() {
-  return screen.getAllByRole('button').flatMap((row) => {
+  return screen.getAllByRole('button', { includeHiddenElements: true }).flatMap((row) => {
     const selected = row.props.accessibilityState?.selected;
     return selected === undefined ? [] : [`${row.props.accessibilityLabel}${selected ? ' *' : ''}`];
   });
@@ -183,10 +184,13 @@ describe('story page, the playing story', () => {
     host.reply('disconnected');
     fireEvent.press(screen.getByRole('button', { name: 'Abc' }));
     await send(storyStatusEnvelope('abc', FAILED_TO_START));
-    expect(screen.getAllByText('Something went wrong')).toHaveLength(2);
-    expect(screen.getAllByText('If the issue persists, try exiting and re-entering the page.')).toHaveLength(
-      2,
-    );
+    const everywhere = { includeHiddenElements: true };
+    expect(screen.getAllByText('Something went wrong', everywhere)).toHaveLength(2);
+    expect(
+      screen.getAllByText('If the issue persists, try exiting and re-entering the page.', everywhere),
+    ).toHaveLength(2);
+    // Only the top dialog is left to a screen reader.
+    expect(screen.getAllByText('Something went wrong')).toHaveLength(1);
     expect(rowMarks()).toEqual(['Abc *']);
     const barriers = screen.getAllByTestId('dialog-barrier');
     fireEvent.press(barriers[barriers.length - 1]!);

@@ -1,0 +1,104 @@
+import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
+import type { View, ViewProps } from 'react-native';
+import type { DialogFocusOptions } from './dialog_focus';
+
+export type { DialogFocusOptions } from './dialog_focus';
+
+/** The parts of a DOM element used here; in a browser a view's ref is its element. */
+interface DomElement {
+  inert: boolean;
+  readonly isConnected: boolean;
+  readonly ownerDocument: { readonly activeElement: DomElement | null };
+  contains(other: DomElement | null): boolean;
+  querySelectorAll(selectors: string): ArrayLike<DomElement>;
+  focus(): void;
+  addEventListener(type: 'keydown', listener: (event: DomKeyboardEvent) => void): void;
+  removeEventListener(type: 'keydown', listener: (event: DomKeyboardEvent) => void): void;
+}
+
+interface DomKeyboardEvent {
+  readonly key: string;
+  readonly shiftKey: boolean;
+  preventDefault(): void;
+  stopPropagation(): void;
+}
+
+function elementOf(view: RefObject<View | null>): DomElement | null {
+  return view.current as unknown as DomElement | null;
+}
+
+const focusable =
+  '[tabindex]:not([tabindex="-1"]), a[href], button:not([disabled]), input:not([disabled]), ' +
+  'select:not([disabled]), textarea:not([disabled])';
+
+/**
+ * Keeps keyboard focus in the top dialog: focus moves into its content when it opens, Tab and
+ * Shift+Tab go round within its layer, Escape dismisses it where it may be dismissed, and when it
+ * closes, focus goes back to where it was before it opened.
+ */
+export function useDialogFocus({ layer, content, isTop, dismiss }: DialogFocusOptions): void {
+  const focusBefore = useRef<DomElement | null>(null);
+
+  // Taken before the layout effects of the navigator make the page inert, which would drop its focus.
+  useLayoutEffect(() => {
+    focusBefore.current = elementOf(layer)?.ownerDocument.activeElement ?? null;
+  }, [layer]);
+
+  // A passive cleanup runs after the navigator's layout effect has made the page reachable again.
+  useEffect(
+    () => () => {
+      const previous = focusBefore.current;
+      if (previous?.isConnected === true) previous.focus();
+    },
+    [],
+  );
+
+  useEffect(() => {
+    const node = elementOf(layer);
+    if (node === null || !isTop) return undefined;
+    if (!node.contains(node.ownerDocument.activeElement)) {
+      const first = elementOf(content)?.querySelectorAll(focusable)[0] ?? node.querySelectorAll(focusable)[0];
+      first?.focus();
+    }
+    const onKeyDown = (event: DomKeyboardEvent) => {
+      if (event.key === 'Escape' && dismiss !== undefined) {
+        event.preventDefault();
+        event.stopPropagation();
+        dismiss();
+      } else if (event.key === 'Tab') {
+        keepTabWithin(node, event);
+      }
+    };
+    node.addEventListener('keydown', onKeyDown);
+    return () => node.removeEventListener('keydown', onKeyDown);
+  }, [layer, content, isTop, dismiss]);
+}
+
+/** Tab from the last focusable element goes to the first, Shift+Tab from the first to the last. */
+function keepTabWithin(node: DomElement, event: DomKeyboardEvent): void {
+  const elements = Array.from(node.querySelectorAll(focusable));
+  const first = elements[0];
+  const last = elements[elements.length - 1];
+  if (first === undefined || last === undefined) {
+    event.preventDefault();
+    return;
+  }
+  const active = node.ownerDocument.activeElement;
+  const wrapTo = event.shiftKey ? (active === first ? last : undefined) : active === last ? first : undefined;
+  if (wrapTo !== undefined || !node.contains(active)) {
+    event.preventDefault();
+    (wrapTo ?? first).focus();
+  }
+}
+
+/**
+ * What a dialog covers is inert: no focus, no pointer, out of the accessibility tree. Set before the
+ * frame is drawn, and lifted before a closing dialog gives focus back.
+ */
+export function useCoveredByDialog(view: RefObject<View | null>, covered: boolean): ViewProps {
+  useLayoutEffect(() => {
+    const node = elementOf(view);
+    if (node !== null) node.inert = covered;
+  }, [view, covered]);
+  return {};
+}
