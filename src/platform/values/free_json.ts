@@ -1,5 +1,6 @@
 import { ArgumentError } from './argument_error';
 import { hashBoolean, hashNumber, hashText, jenkinsCombine, jenkinsFinish } from './jenkins_hash';
+import { jsonExcerpt } from './json_excerpt';
 import { describeJsonKind, type FreeJsonValue, isJsonObject, type JsonValue } from './json_value';
 
 const hasOwn = Object.prototype.hasOwnProperty;
@@ -122,5 +123,6 @@ function tagged(tag: number, hash: number): number {
 
 /** Text form of a free value: a text as itself, anything else as compact JSON. */
 export function jsonToText(value: JsonValue): string {
-  return typeof value === 'string' ? value : JSON.stringify(value);
+  // Written like the excerpts of failure texts, so a huge number shows as Infinity, not as null.
+  return typeof value === 'string' ? value : jsonExcerpt(value, Number.POSITIVE_INFINITY);
 }

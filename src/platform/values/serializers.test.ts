@@ -94,6 +94,7 @@ describe('JSON form of a value type', () => {
   it('keeps a number too large for a double, which only writing refuses', () => {
     const value = readText('{"title":"T","payload_json":[1e400,-1e400]}');
     expect(value.payload).toEqual([Infinity, -Infinity]);
+    expect(String(value)).toContain('payload=[Infinity,-Infinity],');
     expect(() => write(value)).toThrow('Must be a finite number to be written as JSON, got Infinity');
     expect(fitFailure(() => readText('{"title":1e400,"payload_json":1}')).message).toMatch(
       /^Deserializing '\{"title":Infinity,"payload_json":1\}'/,
