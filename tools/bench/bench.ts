@@ -6,13 +6,17 @@ import { Tamberlyn } from '../../src/tlp/messages/Commands.pb';
 import { CompanionSchema, TamberlynSchema } from '../../test/oracle/generated/es/Commands_pb';
 import { com } from '../../test/oracle/generated/pbjs/messages';
 import { buildCorpus } from './corpus';
+import { median, ratioWithSpread } from './ratio_spread';
 
 const argument = (name: string, fallback: number): number => {
   const index = process.argv.indexOf(`--${name}`);
   return index < 0 ? fallback : Number(process.argv[index + 1]);
 };
-const rounds = argument('rounds', 7);
-const passSeconds = argument('seconds', 0.25);
+// --short: a quick run that only shows the benchmark still works (CI), not figures to compare.
+const short = process.argv.includes('--short');
+const rounds = argument('rounds', short ? 3 : 7);
+const passSeconds = argument('seconds', short ? 0.02 : 0.25);
+const warmUpMs = short ? 50 : 500;
 const phoneLike = process.argv.includes('--no-buffer');
 
 if (phoneLike) {
@@ -50,7 +54,10 @@ console.log(
   `Corpus: ${entries.length} envelopes, ${totalBytes} bytes (${Math.round(totalBytes / entries.length)} on average); ` +
     `${differing.length === 0 ? 'all three encoders agree byte for byte' : `encodings differ for ${differing.map((e) => e.label).join(', ')}`}.`,
 );
-console.log(`protobufjs ${phoneLike ? 'without' : 'with'} Node Buffer; ${rounds} rounds, best kept.\n`);
+console.log(
+  `protobufjs ${phoneLike ? 'without' : 'with'} Node Buffer; ${rounds} rounds, each implementation once per ` +
+    'round; times are medians, ratios the median of the per-round ratios with the lowest and highest round.\n',
+);
 
 let sink = 0;
 type Pass = () => void;
@@ -94,24 +101,26 @@ for (const [operation, implementations] of Object.entries(operations)) {
     // Warm-up, which also sizes a pass.
     const warmStart = Date.now();
     let count = 0;
-    while (Date.now() - warmStart < 500) {
+    while (Date.now() - warmStart < warmUpMs) {
       pass();
       count++;
     }
-    iterations[name] = Math.max(1, Math.round((count / 0.5) * passSeconds));
+    iterations[name] = Math.max(1, Math.round((count / (warmUpMs / 1000)) * passSeconds));
   }
-  const best: Record<string, number> = {};
+  const times: Record<string, number[]> = Object.fromEntries(
+    Object.keys(implementations).map((n) => [n, []]),
+  );
   for (let round = 0; round < rounds; round++) {
     for (const [name, pass] of Object.entries(implementations)) {
-      const ns = timePass(pass, iterations[name]!);
-      best[name] = Math.min(best[name] ?? Number.POSITIVE_INFINITY, ns);
+      times[name]!.push(timePass(pass, iterations[name]!));
     }
   }
-  const ours = best.ours!;
+  /** Ours over `peer`, one ratio per round: both were timed in the same round, under the same load. */
+  const roundRatios = (peer: string) => times.ours!.map((ns, round) => ns / times[peer]![round]!);
   console.log(`${operation}:`);
-  for (const [name, ns] of Object.entries(best))
-    console.log(`  ${name.padEnd(18)} ${(ns / 1000).toFixed(3)} µs per envelope`);
-  console.log(`  ours / protobufjs static: ${(ours / best['protobufjs static']!).toFixed(2)}`);
-  console.log(`  ours / protobuf-es:       ${(ours / best['protobuf-es']!).toFixed(2)}\n`);
+  for (const [name, samples] of Object.entries(times))
+    console.log(`  ${name.padEnd(18)} ${(median(samples) / 1000).toFixed(3)} µs per envelope`);
+  console.log(`  ours / protobufjs static: ${ratioWithSpread(roundRatios('protobufjs static'))}`);
+  console.log(`  ours / protobuf-es:       ${ratioWithSpread(roundRatios('protobuf-es'))}\n`);
 }
 if (sink === -1) console.log(sink);

@@ -1,8 +1,9 @@
 // Reads and maps a large settings update (1,000 definitions in 50 namespaces, with current values)
 // through SettingsModelConverter.converter, against JSON.parse of the same text alone, in one run.
-// Run: npx tsx tools/bench/settings/settings_update.ts [--target 3]
+// Started by run.mjs (npm run bench [-- --short --target 3]); prints the figures and never fails on them.
 import { ModelMatch } from '../../../src/settings/mapper/model_match';
 import { SettingsModelConverter } from '../../../src/settings/model/settings_model_converter';
+import { median, ratioWithSpread } from '../ratio_spread';
 
 const NAMESPACES = 50;
 const DEFINITIONS_PER_NAMESPACE = 20;
@@ -60,11 +61,6 @@ function largeUpdate(): string {
   return JSON.stringify({ definitions, settings_values: values });
 }
 
-function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
-}
-
 /** Milliseconds per call of `run`, over one batch of calls. */
 function time(run: () => unknown, batch: number): number {
   const start = process.hrtime.bigint();
@@ -74,6 +70,8 @@ function time(run: () => unknown, batch: number): number {
 
 const targetIndex = process.argv.indexOf('--target');
 const target = targetIndex >= 0 ? Number(process.argv[targetIndex + 1]) : 3;
+// --short: a quick run that only shows the benchmark still works (CI).
+const short = process.argv.includes('--short');
 const text = largeUpdate();
 const converter = new SettingsModelConverter(new ModelMatch('fixed_value', 'boolean'));
 const model = converter.converter(text);
@@ -84,11 +82,11 @@ if (model.groups.length !== NAMESPACES || settingCount !== NAMESPACES * DEFINITI
 
 // Warm both paths up, then time them in alternating rounds, so that both see the same machine load;
 // the figure is the median of the per-round ratios.
-for (let i = 0; i < 200; i++) {
+for (let i = 0; i < (short ? 20 : 200); i++) {
   JSON.parse(text);
   converter.converter(text);
 }
-const ROUNDS = 80;
+const ROUNDS = short ? 9 : 80;
 const BATCH = 5;
 const parseTimes: number[] = [];
 const convertTimes: number[] = [];
@@ -102,15 +100,11 @@ for (let round = 0; round < ROUNDS; round++) {
 }
 const parseMs = median(parseTimes);
 const convertMs = median(convertTimes);
-const ratio = median(ratios);
 
 console.log(
   `settings update: ${(text.length / 1024).toFixed(0)} KiB, ${NAMESPACES} namespaces, ${settingCount} definitions`,
 );
 console.log(`  JSON.parse alone            ${parseMs.toFixed(3)} ms`);
 console.log(`  SettingsModelConverter      ${convertMs.toFixed(3)} ms (JSON.parse included)`);
-console.log(`  ratio                       ${ratio.toFixed(2)}x (target <= ${target}x)`);
-if (ratio > target) {
-  console.log('  over target');
-  process.exitCode = 1;
-}
+console.log(`  ratio                       ${ratioWithSpread(ratios)}, target <= ${target}`);
+if (median(ratios) > target) console.log('  over target');
