@@ -1,7 +1,7 @@
-// `npm run codegen:check`: runs React Native's own codegen on the messenger spec the way a host app's
-// build runs it (the Gradle plugin's two steps on Android, the pods' codegen script on iOS) and checks
-// that the native specs carry every member of the messenger contract, with the signatures the host
-// implements. The host is a throwaway project in .cache that depends on this package.
+// `npm run codegen:check`: runs React Native's own codegen on the messenger's TurboModule interface the
+// way a host app's build runs it (the Gradle plugin's two steps on Android, the pods' codegen script on
+// iOS) and checks that the generated native code carries every member of the messenger contract, with
+// the signatures the host implements. The host is a throwaway project in .cache that depends on this package.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -52,7 +52,7 @@ run('Android schema', [
   schema,
   join(host, hostSpecsDir),
 ]);
-run('Android spec', [
+run('Android code', [
   join(reactNative, 'scripts/generate-specs-cli.js'),
   '--platform',
   'android',
@@ -65,7 +65,7 @@ run('Android spec', [
   '--javaPackageName',
   config.android.javaPackageName,
 ]);
-run('iOS spec', [
+run('iOS code', [
   join(reactNative, 'scripts/generate-codegen-artifacts.js'),
   '-p',
   host,
@@ -124,9 +124,9 @@ for (const [file, what, signature] of missing) {
   );
 }
 if (missing.length > 0)
-  fail('The native specs do not carry the messenger contract that the README documents.');
+  fail('The generated native code does not carry the messenger contract that the README documents.');
 console.log(
-  `Native specs for ${config.name}: Android and iOS carry send, reply, setHandlerInstalled and onMessage.`,
+  `Codegen for ${config.name}: Android and iOS carry send, reply, setHandlerInstalled and onMessage.`,
 );
 
 function run(step, args) {
