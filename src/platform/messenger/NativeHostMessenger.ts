@@ -19,7 +19,10 @@ export interface Spec extends TurboModule {
   reply(replyId: number, message: string | null): void;
   /** Tells the host whether the module now handles incoming messages on a channel. */
   setHandlerInstalled(channel: string, installed: boolean): void;
-  /** Emitted by the host for each message it sends to the module. */
+  /**
+   * Emitted by the host for each message it sends to the module. A typed event, so that codegen gives
+   * the host an `emitOnMessage` with this payload instead of a free-form event name.
+   */
   readonly onMessage: CodegenTypes.EventEmitter<IncomingMessage>;
 }
 
