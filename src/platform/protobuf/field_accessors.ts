@@ -1,6 +1,11 @@
 import { type FieldInfo, Kind } from './field_info';
-import { checkedValue, refuseWholeList } from './field_writes';
-import { frozenEmptyList, type Message } from './message';
+import * as fieldWrites from './field_writes';
+import type { Message } from './message';
+import * as messages from './message';
+
+// Bound once: under Metro's inline requires, each use of an imported name looks its module up.
+const { checkedValue, refuseWholeList } = fieldWrites;
+const { frozenEmptyList } = messages;
 
 /** The four operations of one field, as its property and methods do them. */
 export interface FieldAccessors {

@@ -17,6 +17,7 @@ export const Kind = {
   enum: 6,
   message: 7,
 } as const;
+export type KindCode<K extends FieldKind> = (typeof Kind)[K];
 
 // How a field's kind and label are written in a field table (see `parseFieldTable`).
 const kindOfLetter: Record<string, FieldKind> = {

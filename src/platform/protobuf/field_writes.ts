@@ -1,8 +1,13 @@
-import { type FieldInfo, Kind } from './field_info';
+import type { FieldInfo } from './field_info';
+import * as fieldInfo from './field_info';
 import { Message } from './message';
-import { ProtoEnum } from './proto_enum';
+import * as protoEnum from './proto_enum';
 
 // The checks of every field write: the value must be of the field's kind and in its range.
+
+// Bound once: under Metro's inline requires, each use of an imported name looks its module up.
+const { Kind } = fieldInfo;
+const { ProtoEnum } = protoEnum;
 
 const float32Max = 3.4028234663852886e38;
 

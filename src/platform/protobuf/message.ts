@@ -1,9 +1,16 @@
 import { ProtobufDecodeError } from './decode_error';
-import { cloneMessage, readFields, writeFields } from './message_codec';
+import * as codec from './message_codec';
 import type { MessageDescriptor } from './message_descriptor';
 import type { MessageInfo } from './message_info';
-import { WireReader } from './wire_reader';
-import { WireWriter } from './wire_writer';
+import type { WireReader } from './wire_reader';
+import * as wireReader from './wire_reader';
+import type { WireWriter } from './wire_writer';
+import * as wireWriter from './wire_writer';
+
+// Bound once: under Metro's inline requires, each use of an imported name looks its module up.
+const { cloneMessage, readFields, writeFields } = codec;
+const { WireReader: Reader } = wireReader;
+const { WireWriter: Writer } = wireWriter;
 
 /**
  * What every generated message type stands on. A message keeps its field values in one array of
@@ -12,7 +19,7 @@ import { WireWriter } from './wire_writer';
  *
  * Members whose names begin with `_$` belong to this runtime; a proto identifier can never
  * contain `$`, so they never meet a field's name. The abstract members are set by each type's
- * constructor (the instance slots) or on its prototype (`_$info`, `_$type`).
+ * constructor (`_$v`), on its prototype (`_$info`, `_$type`) or on this prototype (below).
  */
 export abstract class Message {
   /** The type's name; each generated type narrows it to its own, so the types cannot be mixed up. */
@@ -60,6 +67,13 @@ export abstract class Message {
   }
 }
 
+// Defaults on the prototype, so that making a message sets nothing but its slots: a message reads
+// these until it is frozen or keeps an unknown field.
+Object.defineProperties(Message.prototype, {
+  _$frozen: { value: false, writable: true },
+  _$unknown: { value: undefined, writable: true },
+});
+
 /** What every generated message type offers as a value: its static side. */
 export interface MessageType<T extends Message = Message> {
   create(): T;
@@ -80,7 +94,7 @@ let writer: WireWriter | undefined;
 const keptWriterSize = 64 * 1024;
 
 function sharedWriter(): WireWriter {
-  if (writer === undefined || writer.bytes.length > keptWriterSize) writer = new WireWriter();
+  if (writer === undefined || writer.bytes.length > keptWriterSize) writer = new Writer();
   writer.pos = 0;
   return writer;
 }
@@ -96,7 +110,7 @@ export function readInto(message: Message, bytes: Uint8Array): void {
       `Cannot decode ${bytes === null ? 'null' : typeof bytes}: expected a Uint8Array`,
     );
   }
-  readFields(new WireReader(bytes), message, message._$info, 0);
+  readFields(new Reader(bytes), message, message._$info, 0);
 }
 
 const frozenEmpty: readonly never[] = Object.freeze([]);

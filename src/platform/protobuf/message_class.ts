@@ -1,10 +1,12 @@
-import { Message, type MessageClass, readInto } from './message';
+import type { Message, MessageClass } from './message';
+import * as messages from './message';
 import { type DeclaredDefaults, type MemberTypes, MessageInfo } from './message_info';
+
+// Bound once: under Metro's inline requires, each use of an imported name looks its module up.
+const { readInto } = messages;
 
 /** What a type's constructor sets on each new message. */
 interface NewMessage {
-  _$frozen: boolean;
-  _$unknown: Uint8Array[] | undefined;
   _$v: unknown[];
 }
 
@@ -27,12 +29,11 @@ export function messageClass<T extends Message>(
   const info = new MessageInfo(packageName, typeName, table, memberTypes, defaults);
   const construct = function GeneratedMessage(this: NewMessage): void {
     if (!info.linked) info.link();
-    this._$frozen = false;
-    this._$unknown = undefined;
-    this._$v = new Array(info.slotCount);
+    // Grown as fields are written: in the engine without a JIT, cheaper than a list of its full size.
+    this._$v = [];
   };
   const type = construct as unknown as MessageClass<T>;
-  construct.prototype = Object.create(Message.prototype, {
+  construct.prototype = Object.create(messages.Message.prototype, {
     constructor: { value: type, writable: true, configurable: true },
     _$info: { value: info },
     _$type: { value: typeName },

@@ -1,5 +1,6 @@
-import { type FieldInfo, Kind } from './field_info';
-import { wrongListElement } from './field_writes';
+import type { FieldInfo, KindCode } from './field_info';
+import * as fieldInfo from './field_info';
+import * as fieldWrites from './field_writes';
 import type { Message } from './message';
 import type { MessageInfo } from './message_info';
 import type { ProtoEnum } from './proto_enum';
@@ -7,6 +8,10 @@ import type { WireReader } from './wire_reader';
 import type { WireWriter } from './wire_writer';
 
 // Encoding, decoding and copying of any message, driven by its type's table.
+
+// Bound once: under Metro's inline requires, each use of an imported name looks its module up.
+const { Kind } = fieldInfo;
+const { wrongListElement } = fieldWrites;
 
 /** Writes the present fields in ascending tag order, then the unknown fields. */
 export function writeFields(w: WireWriter, message: Message): void {
@@ -37,31 +42,40 @@ function writeList(w: WireWriter, field: FieldInfo, list: readonly unknown[]): v
   }
 }
 
+// The kind switches of encoding and decoding list the kind codes as literals, so that an engine
+// without a JIT makes a jump table of them; `satisfies` keeps each one true to its kind.
 function writeValue(w: WireWriter, field: FieldInfo, value: unknown): void {
-  w.uint32(field.key);
+  const key = field.key;
+  const pos = w.pos;
+  // Keys of tags 1 to 15 take one byte.
+  if (key < 0x80 && pos < w.bytes.length) {
+    w.bytes[pos] = key;
+    w.pos = pos + 1;
+  } else w.uint32(key);
   switch (field.code) {
-    case Kind.string:
+    case 0 satisfies KindCode<'string'>:
       w.string(value as string);
       return;
-    case Kind.bool:
+    case 1 satisfies KindCode<'bool'>:
       w.bool(value as boolean);
       return;
-    case Kind.int32:
+    case 2 satisfies KindCode<'int32'>:
       w.int32(value as number);
       return;
-    case Kind.uint32:
+    case 3 satisfies KindCode<'uint32'>:
       w.uint32(value as number);
       return;
-    case Kind.double:
+    case 4 satisfies KindCode<'double'>:
       w.double(value as number);
       return;
-    case Kind.float:
+    case 5 satisfies KindCode<'float'>:
       w.float(value as number);
       return;
-    case Kind.enum:
+    case 6 satisfies KindCode<'enum'>:
       w.int32((value as ProtoEnum).number);
       return;
     default: {
+      // A message.
       const at = w.beginNested();
       writeFields(w, value as Message);
       w.endNested(at);
@@ -76,10 +90,14 @@ function writeValue(w: WireWriter, field: FieldInfo, value: unknown): void {
 export function readFields(r: WireReader, message: Message, info: MessageInfo, depth: number): void {
   const slots = message._$v;
   const byKey = info.byKey;
+  const bytes = r.bytes;
   const end = r.limit;
   while (r.pos < end) {
     const start = r.pos;
-    const key = r.key();
+    // One-byte keys (tags 1 to 15) are read here; the reader checks the rest.
+    let key = bytes[start]!;
+    if (key >= 8 && key < 0x80 && (key & 7) < 6) r.pos = start + 1;
+    else key = r.key();
     const field = byKey[key];
     if (field === undefined) {
       // An undeclared tag, or a wire type that does not fit the declared kind.
@@ -89,25 +107,25 @@ export function readFields(r: WireReader, message: Message, info: MessageInfo, d
     }
     let value: unknown;
     switch (field.code) {
-      case Kind.string:
+      case 0 satisfies KindCode<'string'>:
         value = r.string();
         break;
-      case Kind.bool:
+      case 1 satisfies KindCode<'bool'>:
         value = r.bool();
         break;
-      case Kind.int32:
+      case 2 satisfies KindCode<'int32'>:
         value = r.int32();
         break;
-      case Kind.uint32:
+      case 3 satisfies KindCode<'uint32'>:
         value = r.uint32();
         break;
-      case Kind.double:
+      case 4 satisfies KindCode<'double'>:
         value = r.double();
         break;
-      case Kind.float:
+      case 5 satisfies KindCode<'float'>:
         value = r.float();
         break;
-      case Kind.enum:
+      case 6 satisfies KindCode<'enum'>:
         value = field.enumType!.valueOf(r.int32());
         // An undeclared number leaves the field as it was and is kept as it came.
         if (value === undefined) {
@@ -117,7 +135,10 @@ export function readFields(r: WireReader, message: Message, info: MessageInfo, d
         break;
       default: {
         const type = field.messageType!;
-        let nested = field.repeated ? undefined : (present(slots, field) as Message | undefined);
+        let nested: Message | undefined;
+        if (!field.repeated && (field.caseSlot < 0 || slots[field.caseSlot] === field)) {
+          nested = slots[field.slot] as Message | undefined;
+        }
         if (nested === undefined) nested = new type.type();
         // A shared default written into the field is copied, never merged into.
         else if (nested._$frozen) nested = cloneMessage(nested);

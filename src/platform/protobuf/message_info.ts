@@ -29,7 +29,6 @@ export class MessageInfo {
   byKey: (FieldInfo | undefined)[] = [];
   /** The fields in the order of encoding; a oneof whose members follow one another is one entry. */
   writeOrder: readonly FieldInfo[] = [];
-  slotCount = 0;
   private shared: Message | undefined = undefined;
   private described: MessageDescriptor | undefined = undefined;
   private readonly table: string;
@@ -105,7 +104,6 @@ export class MessageInfo {
       this.byKey[field.key] = field;
     }
     this.fields = fields;
-    this.slotCount = slot;
     this.writeOrder = writeOrder(fields);
     const prototype = this.type.prototype;
     for (const field of fields) defineAccessors(prototype, field);

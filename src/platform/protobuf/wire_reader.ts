@@ -1,5 +1,8 @@
-import { decodeUtf8 } from '../text/utf8';
+import * as utf8 from '../text/utf8';
 import { ProtobufDecodeError } from './decode_error';
+
+// Bound once: under Metro's inline requires, each use of an imported name looks its module up.
+const { decodeUtf8 } = utf8;
 
 /** How deep messages may nest inside one another before decoding gives up. */
 export const maxNestingDepth = 100;

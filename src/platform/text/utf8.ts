@@ -3,8 +3,10 @@
 const replacementCharacter = 0xfffd;
 // String.fromCharCode.apply takes its arguments on the stack; longer texts are made in chunks.
 const chunkSize = 4096;
-// Below this length, building the string one character at a time beats a call through apply.
-const shortText = 12;
+// Up to this length an ASCII text is built four characters at a time: a quarter of the pieces of
+// building it one at a time, and no array for a call through apply. Measured faster in node and
+// under Hermes, for short texts and for texts of a few dozen characters.
+const shortText = 64;
 
 /**
  * Decodes `bytes[start..end)` (all of it by default) as UTF-8. A malformed sequence becomes U+FFFD, one per maximal
@@ -14,7 +16,16 @@ export function decodeUtf8(bytes: Uint8Array, start = 0, end = bytes.length): st
   const length = end - start;
   if (length <= shortText) {
     let text = '';
-    for (let i = start; i < end; i++) {
+    let i = start;
+    for (; i + 3 < end; i += 4) {
+      const a = bytes[i]!;
+      const b = bytes[i + 1]!;
+      const c = bytes[i + 2]!;
+      const d = bytes[i + 3]!;
+      if ((a | b | c | d) >= 0x80) return decodeGeneral(bytes, start, end);
+      text += String.fromCharCode(a, b, c, d);
+    }
+    for (; i < end; i++) {
       const b = bytes[i]!;
       if (b >= 0x80) return decodeGeneral(bytes, start, end);
       text += String.fromCharCode(b);
