@@ -1,6 +1,7 @@
-// npm run bench:size: the size of the whole generated schema with its runtime, ours against the
-// oracle code generated from the same definition files, each bundled and measured the same way in
-// one run: esbuild --bundle --minify --format=esm, then gzip at level 9.
+// The size of the whole generated schema with its runtime, ours against the oracle code generated
+// from the same definition files, each bundled and measured the same way in one run: esbuild
+// --bundle --minify --format=esm, then gzip at level 9. Part of npm run bench; alone:
+// node tools/bench/size.mjs.
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -25,25 +26,30 @@ const contenders = [
   { name: 'protobufjs static code', ...entryOf('test/oracle/generated/pbjs', /\.js$/) },
 ];
 
-const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`.padStart(10);
-console.log(`${''.padEnd(24)}${'minified'.padStart(10)}${'gzip -9'.padStart(10)}`);
-const sizes = [];
-for (const { name, contents, files } of contenders) {
-  const result = await build({
-    stdin: { contents, resolveDir: root, loader: 'ts' },
-    bundle: true,
-    minify: true,
-    format: 'esm',
-    write: false,
-    logLevel: 'warning',
-  });
-  const code = result.outputFiles[0].contents;
-  const gzip = gzipSync(code, { level: 9 }).length;
-  sizes.push({ name, minified: code.length, gzip });
-  console.log(`${`${name} (${files} files)`.padEnd(24)}${kib(code.length)}${kib(gzip)}`);
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`.padStart(11);
+
+export async function printSizes() {
+  console.log(`${''.padEnd(36)}${'minified'.padStart(11)}${'gzip -9'.padStart(11)}`);
+  const sizes = [];
+  for (const { name, contents, files } of contenders) {
+    const result = await build({
+      stdin: { contents, resolveDir: root, loader: 'ts' },
+      bundle: true,
+      minify: true,
+      format: 'esm',
+      write: false,
+      logLevel: 'warning',
+    });
+    const code = result.outputFiles[0].contents;
+    const gzip = gzipSync(code, { level: 9 }).length;
+    sizes.push({ name, minified: code.length, gzip });
+    console.log(`${`${name} (${files} files)`.padEnd(36)}${kib(code.length)}${kib(gzip)}`);
+  }
+  const [ours, ...peers] = sizes;
+  for (const measure of ['minified', 'gzip']) {
+    const smallest = Math.min(...peers.map((peer) => peer[measure]));
+    console.log(`ours / smallest peer, ${measure}: ${(ours[measure] / smallest).toFixed(2)}`);
+  }
 }
-const [ours, ...peers] = sizes;
-for (const measure of ['minified', 'gzip']) {
-  const smallest = Math.min(...peers.map((peer) => peer[measure]));
-  console.log(`ours / smallest peer, ${measure}: ${(ours[measure] / smallest).toFixed(2)}`);
-}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) await printSizes();
