@@ -32,8 +32,6 @@ export function writeEnumType(out: CodeLines, type: DescEnum, label: string): vo
   const args = [`'${schemaName(type)}'`, `'${table.join(' ')}'`];
   if (label !== schemaName(type)) args.push(`'${label}'`);
   out.line(`/** The enumeration \`${schemaName(type)}\`. */`);
-  out.block(`export interface ${name} extends $pb.ProtoEnum {`, () =>
-    out.line(`readonly _$type: '${label}';`),
-  );
-  out.line(`export const ${name} = $pb.enumClass<${name}, ${names}>(${args.join(', ')});`);
+  out.block(`export interface ${name} extends $ProtoEnum {`, () => out.line(`readonly _$type: '${label}';`));
+  out.line(`export const ${name} = $enumClass<${name}, ${names}>(${args.join(', ')});`);
 }

@@ -26,7 +26,7 @@ export function writeMessageType(out: CodeLines, message: DescMessage, imports: 
   checkMemberNames(message, fields);
 
   out.line(`/** The message \`${schemaName(message)}\`. */`);
-  out.block(`export interface ${name} extends $pb.Message {`, () => {
+  out.block(`export interface ${name} extends $Message {`, () => {
     out.line(`readonly _$type: '${schemaName(message)}';`);
     for (const field of fields) writeAccessorTypes(out, field);
     out.line(`clone(): ${name};`);
@@ -37,7 +37,7 @@ export function writeMessageType(out: CodeLines, message: DescMessage, imports: 
   if (members.length > 0 || defaults.length > 0) args.push(`() => [${members.join(', ')}]`);
   if (defaults.length > 0)
     args.push(`{ ${defaults.map((f) => `${f.name}: ${f.declaredDefault}`).join(', ')} }`);
-  out.line(`export const ${name} = $pb.messageClass<${name}>($package, ${args.join(', ')});`);
+  out.line(`export const ${name} = $messageClass<${name}>($package, ${args.join(', ')});`);
 }
 
 function checkMemberNames(message: DescMessage, fields: readonly FieldModel[]): void {

@@ -30,6 +30,12 @@ function header(file: DescFile): string {
   );
 }
 
+// What the generated files use of the runtime, each under a name with `$`, which no schema name has.
+// Named imports, not a namespace: Metro's transform copies a helper into every file that imports a
+// namespace.
+const messageRuntime = ['$Message', '$messageClass'];
+const enumRuntime = ['$ProtoEnum', '$enumClass'];
+
 function generate(schema: Schema<Options>): void {
   const label = typeLabels(schema.files);
   for (const file of schema.files) {
@@ -41,7 +47,7 @@ function generate(schema: Schema<Options>): void {
     const { messages, enums } = allTypes(file);
     if (messages.length > 0) {
       const module = `${baseName(file)}.pb`;
-      const imports = new ImportTable(module, ['$pb', '$package', ...messages.map(className)]);
+      const imports = new ImportTable(module, [...messageRuntime, '$package', ...messages.map(className)]);
       const body = new CodeLines();
       body.line(`const $package = '${schemaPackage(file)}';`);
       for (const message of messages) {
@@ -52,7 +58,7 @@ function generate(schema: Schema<Options>): void {
         body.line();
         writeMessageType(body, message, imports);
       }
-      writeFile(schema, file, module, imports.lines(), body.text());
+      writeFile(schema, file, module, messageRuntime, imports.lines(), body.text());
     }
     if (enums.length > 0) {
       const module = `${baseName(file)}.pbenum`;
@@ -61,7 +67,7 @@ function generate(schema: Schema<Options>): void {
         body.line();
         writeEnumType(body, type, label(type));
       }
-      writeFile(schema, file, module, [], body.text());
+      writeFile(schema, file, module, enumRuntime, [], body.text());
     }
   }
 }
@@ -88,13 +94,15 @@ function writeFile(
   schema: Schema<Options>,
   file: DescFile,
   module: string,
+  runtime: readonly string[],
   imports: string[],
   body: string,
 ): void {
   const generated = schema.generateFile(
     `${file.name.slice(0, file.name.length - baseName(file).length)}${module}.ts`,
   );
-  const head = [header(file), `import * as $pb from '${schema.options.runtime}';`, ...imports];
+  const names = runtime.map((name) => `${/^\$[A-Z]/.test(name) ? 'type ' : ''}${name.slice(1)} as ${name}`);
+  const head = [header(file), `import { ${names.join(', ')} } from '${schema.options.runtime}';`, ...imports];
   generated.print(`${head.join('\n')}\n${body}`.replace(/\n$/, ''));
 }
 

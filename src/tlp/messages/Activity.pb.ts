@@ -1,10 +1,10 @@
 // Generated from proto/Activity.proto by tools/protogen. Do not edit: change the definition file and run `npm run generate`.
-import * as $pb from '../../platform/protobuf';
+import { type Message as $Message, messageClass as $messageClass } from '../../platform/protobuf';
 import { ActivityStateChanged_Activity, ActivityState_Activity } from './Activity.pbenum';
 const $package = 'com.brevon.tamberlyn';
 
 /** The message `TamberlynActivity`. */
-export interface TamberlynActivity extends $pb.Message {
+export interface TamberlynActivity extends $Message {
   readonly _$type: 'TamberlynActivity';
   /** A member of `member`: writing it clears the member set before. */
   activityStateChanged: ActivityStateChanged;
@@ -16,20 +16,20 @@ export interface TamberlynActivity extends $pb.Message {
   clearCurrentActivityState(): void;
   clone(): TamberlynActivity;
 }
-export const TamberlynActivity = $pb.messageClass<TamberlynActivity>($package, 'TamberlynActivity', 'activityStateChanged:1mo/member currentActivityState:2mo/member', () => [ActivityStateChanged, CurrentActivityState]);
+export const TamberlynActivity = $messageClass<TamberlynActivity>($package, 'TamberlynActivity', 'activityStateChanged:1mo/member currentActivityState:2mo/member', () => [ActivityStateChanged, CurrentActivityState]);
 
 /** The message `ActivityStateChanged`. */
-export interface ActivityStateChanged extends $pb.Message {
+export interface ActivityStateChanged extends $Message {
   readonly _$type: 'ActivityStateChanged';
   activity: ActivityStateChanged_Activity;
   hasActivity(): boolean;
   clearActivity(): void;
   clone(): ActivityStateChanged;
 }
-export const ActivityStateChanged = $pb.messageClass<ActivityStateChanged>($package, 'ActivityStateChanged', 'activity:1er', () => [ActivityStateChanged_Activity]);
+export const ActivityStateChanged = $messageClass<ActivityStateChanged>($package, 'ActivityStateChanged', 'activity:1er', () => [ActivityStateChanged_Activity]);
 
 /** The message `CurrentActivityState`. */
-export interface CurrentActivityState extends $pb.Message {
+export interface CurrentActivityState extends $Message {
   readonly _$type: 'CurrentActivityState';
   /** The list of `activityState`; change it in place to change the field. */
   get activityState(): ActivityState[];
@@ -38,10 +38,10 @@ export interface CurrentActivityState extends $pb.Message {
   clearActivityState(): void;
   clone(): CurrentActivityState;
 }
-export const CurrentActivityState = $pb.messageClass<CurrentActivityState>($package, 'CurrentActivityState', 'activityState:1ml', () => [ActivityState]);
+export const CurrentActivityState = $messageClass<CurrentActivityState>($package, 'CurrentActivityState', 'activityState:1ml', () => [ActivityState]);
 
 /** The message `ActivityState`. */
-export interface ActivityState extends $pb.Message {
+export interface ActivityState extends $Message {
   readonly _$type: 'ActivityState';
   activity: ActivityState_Activity;
   hasActivity(): boolean;
@@ -54,10 +54,10 @@ export interface ActivityState extends $pb.Message {
   clearStartDate(): void;
   clone(): ActivityState;
 }
-export const ActivityState = $pb.messageClass<ActivityState>($package, 'ActivityState', 'activity:1er confidence:2ur startDate:3sr', () => [ActivityState_Activity]);
+export const ActivityState = $messageClass<ActivityState>($package, 'ActivityState', 'activity:1er confidence:2ur startDate:3sr', () => [ActivityState_Activity]);
 
 /** The message `CompanionActivity`. */
-export interface CompanionActivity extends $pb.Message {
+export interface CompanionActivity extends $Message {
   readonly _$type: 'CompanionActivity';
   /** A member of `member`: writing it clears the member set before. */
   getCurrentActivityState: GetCurrentActivityState;
@@ -65,11 +65,11 @@ export interface CompanionActivity extends $pb.Message {
   clearGetCurrentActivityState(): void;
   clone(): CompanionActivity;
 }
-export const CompanionActivity = $pb.messageClass<CompanionActivity>($package, 'CompanionActivity', 'getCurrentActivityState:1mo/member', () => [GetCurrentActivityState]);
+export const CompanionActivity = $messageClass<CompanionActivity>($package, 'CompanionActivity', 'getCurrentActivityState:1mo/member', () => [GetCurrentActivityState]);
 
 /** The message `GetCurrentActivityState`. */
-export interface GetCurrentActivityState extends $pb.Message {
+export interface GetCurrentActivityState extends $Message {
   readonly _$type: 'GetCurrentActivityState';
   clone(): GetCurrentActivityState;
 }
-export const GetCurrentActivityState = $pb.messageClass<GetCurrentActivityState>($package, 'GetCurrentActivityState', '');
+export const GetCurrentActivityState = $messageClass<GetCurrentActivityState>($package, 'GetCurrentActivityState', '');

@@ -1,9 +1,9 @@
 // Generated from proto/AppAttributes.proto by tools/protogen. Do not edit: change the definition file and run `npm run generate`.
-import * as $pb from '../../platform/protobuf';
+import { type Message as $Message, messageClass as $messageClass } from '../../platform/protobuf';
 const $package = 'com.brevon.tamberlyn';
 
 /** The message `AppAttributes`. */
-export interface AppAttributes extends $pb.Message {
+export interface AppAttributes extends $Message {
   readonly _$type: 'AppAttributes';
   bundleId: string;
   hasBundleId(): boolean;
@@ -13,4 +13,4 @@ export interface AppAttributes extends $pb.Message {
   clearName(): void;
   clone(): AppAttributes;
 }
-export const AppAttributes = $pb.messageClass<AppAttributes>($package, 'AppAttributes', 'bundleId:1sr name:2sr');
+export const AppAttributes = $messageClass<AppAttributes>($package, 'AppAttributes', 'bundleId:1sr name:2sr');

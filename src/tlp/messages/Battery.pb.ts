@@ -1,9 +1,9 @@
 // Generated from proto/Battery.proto by tools/protogen. Do not edit: change the definition file and run `npm run generate`.
-import * as $pb from '../../platform/protobuf';
+import { type Message as $Message, messageClass as $messageClass } from '../../platform/protobuf';
 const $package = 'com.brevon.tamberlyn';
 
 /** The message `BatteryState`. */
-export interface BatteryState extends $pb.Message {
+export interface BatteryState extends $Message {
   readonly _$type: 'BatteryState';
   tavoBatteryLevel: number;
   hasTavoBatteryLevel(): boolean;
@@ -16,4 +16,4 @@ export interface BatteryState extends $pb.Message {
   clearIsTavoCharging(): void;
   clone(): BatteryState;
 }
-export const BatteryState = $pb.messageClass<BatteryState>($package, 'BatteryState', 'tavoBatteryLevel:1io ringBatteryLevel:2io isTavoCharging:3bo');
+export const BatteryState = $messageClass<BatteryState>($package, 'BatteryState', 'tavoBatteryLevel:1io ringBatteryLevel:2io isTavoCharging:3bo');

@@ -1,9 +1,9 @@
 // Generated from proto/Calendar.proto by tools/protogen. Do not edit: change the definition file and run `npm run generate`.
-import * as $pb from '../../platform/protobuf';
+import { type Message as $Message, messageClass as $messageClass } from '../../platform/protobuf';
 const $package = 'com.brevon.tamberlyn';
 
 /** The message `Calendar`. */
-export interface Calendar extends $pb.Message {
+export interface Calendar extends $Message {
   readonly _$type: 'Calendar';
   syncStart: CalendarSyncStart;
   hasSyncStart(): boolean;
@@ -16,24 +16,24 @@ export interface Calendar extends $pb.Message {
   clearData(): void;
   clone(): Calendar;
 }
-export const Calendar = $pb.messageClass<Calendar>($package, 'Calendar', 'syncStart:1mo syncEnd:2mo data:3mo', () => [CalendarSyncStart, CalendarSyncEnd, CalendarData]);
+export const Calendar = $messageClass<Calendar>($package, 'Calendar', 'syncStart:1mo syncEnd:2mo data:3mo', () => [CalendarSyncStart, CalendarSyncEnd, CalendarData]);
 
 /** The message `CalendarSyncStart`. */
-export interface CalendarSyncStart extends $pb.Message {
+export interface CalendarSyncStart extends $Message {
   readonly _$type: 'CalendarSyncStart';
   clone(): CalendarSyncStart;
 }
-export const CalendarSyncStart = $pb.messageClass<CalendarSyncStart>($package, 'CalendarSyncStart', '');
+export const CalendarSyncStart = $messageClass<CalendarSyncStart>($package, 'CalendarSyncStart', '');
 
 /** The message `CalendarSyncEnd`. */
-export interface CalendarSyncEnd extends $pb.Message {
+export interface CalendarSyncEnd extends $Message {
   readonly _$type: 'CalendarSyncEnd';
   clone(): CalendarSyncEnd;
 }
-export const CalendarSyncEnd = $pb.messageClass<CalendarSyncEnd>($package, 'CalendarSyncEnd', '');
+export const CalendarSyncEnd = $messageClass<CalendarSyncEnd>($package, 'CalendarSyncEnd', '');
 
 /** The message `CalendarData`. */
-export interface CalendarData extends $pb.Message {
+export interface CalendarData extends $Message {
   readonly _$type: 'CalendarData';
   /** The list of `event`; change it in place to change the field. */
   get event(): CalendarEvent[];
@@ -42,10 +42,10 @@ export interface CalendarData extends $pb.Message {
   clearEvent(): void;
   clone(): CalendarData;
 }
-export const CalendarData = $pb.messageClass<CalendarData>($package, 'CalendarData', 'event:1ml', () => [CalendarEvent]);
+export const CalendarData = $messageClass<CalendarData>($package, 'CalendarData', 'event:1ml', () => [CalendarEvent]);
 
 /** The message `CalendarEvent`. */
-export interface CalendarEvent extends $pb.Message {
+export interface CalendarEvent extends $Message {
   readonly _$type: 'CalendarEvent';
   identifier: string;
   hasIdentifier(): boolean;
@@ -81,4 +81,4 @@ export interface CalendarEvent extends $pb.Message {
   clearIsAllDay(): void;
   clone(): CalendarEvent;
 }
-export const CalendarEvent = $pb.messageClass<CalendarEvent>($package, 'CalendarEvent', 'identifier:1sr startDate:2sr endDate:3sr title:4sr location:5sr attendeeCount:6uo calendarId:7so rgbColor:8uo attendeeEmails:9sl isAllDay:10bo', () => [], { rgbColor: 16777215 });
+export const CalendarEvent = $messageClass<CalendarEvent>($package, 'CalendarEvent', 'identifier:1sr startDate:2sr endDate:3sr title:4sr location:5sr attendeeCount:6uo calendarId:7so rgbColor:8uo attendeeEmails:9sl isAllDay:10bo', () => [], { rgbColor: 16777215 });

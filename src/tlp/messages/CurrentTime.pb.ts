@@ -1,9 +1,9 @@
 // Generated from proto/CurrentTime.proto by tools/protogen. Do not edit: change the definition file and run `npm run generate`.
-import * as $pb from '../../platform/protobuf';
+import { type Message as $Message, messageClass as $messageClass } from '../../platform/protobuf';
 const $package = 'com.brevon.tamberlyn';
 
 /** The message `CurrentTime`. */
-export interface CurrentTime extends $pb.Message {
+export interface CurrentTime extends $Message {
   readonly _$type: 'CurrentTime';
   time: string;
   hasTime(): boolean;
@@ -13,4 +13,4 @@ export interface CurrentTime extends $pb.Message {
   clearTimeZone(): void;
   clone(): CurrentTime;
 }
-export const CurrentTime = $pb.messageClass<CurrentTime>($package, 'CurrentTime', 'time:1sr timeZone:2sr');
+export const CurrentTime = $messageClass<CurrentTime>($package, 'CurrentTime', 'time:1sr timeZone:2sr');

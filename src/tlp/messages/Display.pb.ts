@@ -1,9 +1,9 @@
 // Generated from proto/Display.proto by tools/protogen. Do not edit: change the definition file and run `npm run generate`.
-import * as $pb from '../../platform/protobuf';
+import { type Message as $Message, messageClass as $messageClass } from '../../platform/protobuf';
 const $package = 'com.brevon.tamberlyn';
 
 /** The message `SetUiCenterOffset`. */
-export interface SetUiCenterOffset extends $pb.Message {
+export interface SetUiCenterOffset extends $Message {
   readonly _$type: 'SetUiCenterOffset';
   xOffset: number;
   hasXOffset(): boolean;
@@ -13,4 +13,4 @@ export interface SetUiCenterOffset extends $pb.Message {
   clearYOffset(): void;
   clone(): SetUiCenterOffset;
 }
-export const SetUiCenterOffset = $pb.messageClass<SetUiCenterOffset>($package, 'SetUiCenterOffset', 'xOffset:1ir yOffset:2ir');
+export const SetUiCenterOffset = $messageClass<SetUiCenterOffset>($package, 'SetUiCenterOffset', 'xOffset:1ir yOffset:2ir');

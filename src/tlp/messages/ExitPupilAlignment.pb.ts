@@ -1,12 +1,12 @@
 // Generated from proto/ExitPupilAlignment.proto by tools/protogen. Do not edit: change the definition file and run `npm run generate`.
-import * as $pb from '../../platform/protobuf';
+import { type Message as $Message, messageClass as $messageClass } from '../../platform/protobuf';
 import { ExitPupilAlignmentStopped_Result } from './ExitPupilAlignment.pbenum';
 import { Direction } from './ExitPupilAlignmentDirection.pbenum';
 import { Step } from './ExitPupilAlignmentStep.pbenum';
 const $package = 'com.brevon.tamberlyn';
 
 /** The message `TamberlynExitPupilAlignment`. */
-export interface TamberlynExitPupilAlignment extends $pb.Message {
+export interface TamberlynExitPupilAlignment extends $Message {
   readonly _$type: 'TamberlynExitPupilAlignment';
   /** A member of `member`: writing it clears the member set before. */
   start: StartExitPupilAlignment;
@@ -30,27 +30,27 @@ export interface TamberlynExitPupilAlignment extends $pb.Message {
   clearChangeStep(): void;
   clone(): TamberlynExitPupilAlignment;
 }
-export const TamberlynExitPupilAlignment = $pb.messageClass<TamberlynExitPupilAlignment>($package, 'TamberlynExitPupilAlignment', 'start:1mo/member stop:2mo/member adjust:3mo/member accept:4mo/member changeStep:5mo/member', () => [StartExitPupilAlignment, StopExitPupilAlignment, AdjustExitPupilAlignment, AcceptExitPupilAlignment, ChangeExitPupilAlignmentStep]);
+export const TamberlynExitPupilAlignment = $messageClass<TamberlynExitPupilAlignment>($package, 'TamberlynExitPupilAlignment', 'start:1mo/member stop:2mo/member adjust:3mo/member accept:4mo/member changeStep:5mo/member', () => [StartExitPupilAlignment, StopExitPupilAlignment, AdjustExitPupilAlignment, AcceptExitPupilAlignment, ChangeExitPupilAlignmentStep]);
 
 /** The message `StartExitPupilAlignment`. */
-export interface StartExitPupilAlignment extends $pb.Message {
+export interface StartExitPupilAlignment extends $Message {
   readonly _$type: 'StartExitPupilAlignment';
   version: number;
   hasVersion(): boolean;
   clearVersion(): void;
   clone(): StartExitPupilAlignment;
 }
-export const StartExitPupilAlignment = $pb.messageClass<StartExitPupilAlignment>($package, 'StartExitPupilAlignment', 'version:1uo');
+export const StartExitPupilAlignment = $messageClass<StartExitPupilAlignment>($package, 'StartExitPupilAlignment', 'version:1uo');
 
 /** The message `StopExitPupilAlignment`. */
-export interface StopExitPupilAlignment extends $pb.Message {
+export interface StopExitPupilAlignment extends $Message {
   readonly _$type: 'StopExitPupilAlignment';
   clone(): StopExitPupilAlignment;
 }
-export const StopExitPupilAlignment = $pb.messageClass<StopExitPupilAlignment>($package, 'StopExitPupilAlignment', '');
+export const StopExitPupilAlignment = $messageClass<StopExitPupilAlignment>($package, 'StopExitPupilAlignment', '');
 
 /** The message `AdjustExitPupilAlignment`. */
-export interface AdjustExitPupilAlignment extends $pb.Message {
+export interface AdjustExitPupilAlignment extends $Message {
   readonly _$type: 'AdjustExitPupilAlignment';
   direction: Direction;
   hasDirection(): boolean;
@@ -60,27 +60,27 @@ export interface AdjustExitPupilAlignment extends $pb.Message {
   clearCoarseFactor(): void;
   clone(): AdjustExitPupilAlignment;
 }
-export const AdjustExitPupilAlignment = $pb.messageClass<AdjustExitPupilAlignment>($package, 'AdjustExitPupilAlignment', 'direction:1er coarseFactor:2fr', () => [Direction]);
+export const AdjustExitPupilAlignment = $messageClass<AdjustExitPupilAlignment>($package, 'AdjustExitPupilAlignment', 'direction:1er coarseFactor:2fr', () => [Direction]);
 
 /** The message `AcceptExitPupilAlignment`. */
-export interface AcceptExitPupilAlignment extends $pb.Message {
+export interface AcceptExitPupilAlignment extends $Message {
   readonly _$type: 'AcceptExitPupilAlignment';
   clone(): AcceptExitPupilAlignment;
 }
-export const AcceptExitPupilAlignment = $pb.messageClass<AcceptExitPupilAlignment>($package, 'AcceptExitPupilAlignment', '');
+export const AcceptExitPupilAlignment = $messageClass<AcceptExitPupilAlignment>($package, 'AcceptExitPupilAlignment', '');
 
 /** The message `ChangeExitPupilAlignmentStep`. */
-export interface ChangeExitPupilAlignmentStep extends $pb.Message {
+export interface ChangeExitPupilAlignmentStep extends $Message {
   readonly _$type: 'ChangeExitPupilAlignmentStep';
   step: Step;
   hasStep(): boolean;
   clearStep(): void;
   clone(): ChangeExitPupilAlignmentStep;
 }
-export const ChangeExitPupilAlignmentStep = $pb.messageClass<ChangeExitPupilAlignmentStep>($package, 'ChangeExitPupilAlignmentStep', 'step:1er', () => [Step]);
+export const ChangeExitPupilAlignmentStep = $messageClass<ChangeExitPupilAlignmentStep>($package, 'ChangeExitPupilAlignmentStep', 'step:1er', () => [Step]);
 
 /** The message `CompanionExitPupilAlignment`. */
-export interface CompanionExitPupilAlignment extends $pb.Message {
+export interface CompanionExitPupilAlignment extends $Message {
   readonly _$type: 'CompanionExitPupilAlignment';
   /** A member of `member`: writing it clears the member set before. */
   started: ExitPupilAlignmentStarted;
@@ -100,44 +100,44 @@ export interface CompanionExitPupilAlignment extends $pb.Message {
   clearStep(): void;
   clone(): CompanionExitPupilAlignment;
 }
-export const CompanionExitPupilAlignment = $pb.messageClass<CompanionExitPupilAlignment>($package, 'CompanionExitPupilAlignment', 'started:1mo/member stopped:2mo/member edge:3mo/member step:4mo/member', () => [ExitPupilAlignmentStarted, ExitPupilAlignmentStopped, ExitPupilAlignmentEdge, ExitPupilAlignmentStep]);
+export const CompanionExitPupilAlignment = $messageClass<CompanionExitPupilAlignment>($package, 'CompanionExitPupilAlignment', 'started:1mo/member stopped:2mo/member edge:3mo/member step:4mo/member', () => [ExitPupilAlignmentStarted, ExitPupilAlignmentStopped, ExitPupilAlignmentEdge, ExitPupilAlignmentStep]);
 
 /** The message `ExitPupilAlignmentStarted`. */
-export interface ExitPupilAlignmentStarted extends $pb.Message {
+export interface ExitPupilAlignmentStarted extends $Message {
   readonly _$type: 'ExitPupilAlignmentStarted';
   version: number;
   hasVersion(): boolean;
   clearVersion(): void;
   clone(): ExitPupilAlignmentStarted;
 }
-export const ExitPupilAlignmentStarted = $pb.messageClass<ExitPupilAlignmentStarted>($package, 'ExitPupilAlignmentStarted', 'version:1uo');
+export const ExitPupilAlignmentStarted = $messageClass<ExitPupilAlignmentStarted>($package, 'ExitPupilAlignmentStarted', 'version:1uo');
 
 /** The message `ExitPupilAlignmentStopped`. */
-export interface ExitPupilAlignmentStopped extends $pb.Message {
+export interface ExitPupilAlignmentStopped extends $Message {
   readonly _$type: 'ExitPupilAlignmentStopped';
   result: ExitPupilAlignmentStopped_Result;
   hasResult(): boolean;
   clearResult(): void;
   clone(): ExitPupilAlignmentStopped;
 }
-export const ExitPupilAlignmentStopped = $pb.messageClass<ExitPupilAlignmentStopped>($package, 'ExitPupilAlignmentStopped', 'result:1eo', () => [ExitPupilAlignmentStopped_Result]);
+export const ExitPupilAlignmentStopped = $messageClass<ExitPupilAlignmentStopped>($package, 'ExitPupilAlignmentStopped', 'result:1eo', () => [ExitPupilAlignmentStopped_Result]);
 
 /** The message `ExitPupilAlignmentEdge`. */
-export interface ExitPupilAlignmentEdge extends $pb.Message {
+export interface ExitPupilAlignmentEdge extends $Message {
   readonly _$type: 'ExitPupilAlignmentEdge';
   edges: number;
   hasEdges(): boolean;
   clearEdges(): void;
   clone(): ExitPupilAlignmentEdge;
 }
-export const ExitPupilAlignmentEdge = $pb.messageClass<ExitPupilAlignmentEdge>($package, 'ExitPupilAlignmentEdge', 'edges:1ir');
+export const ExitPupilAlignmentEdge = $messageClass<ExitPupilAlignmentEdge>($package, 'ExitPupilAlignmentEdge', 'edges:1ir');
 
 /** The message `ExitPupilAlignmentStep`. */
-export interface ExitPupilAlignmentStep extends $pb.Message {
+export interface ExitPupilAlignmentStep extends $Message {
   readonly _$type: 'ExitPupilAlignmentStep';
   step: Step;
   hasStep(): boolean;
   clearStep(): void;
   clone(): ExitPupilAlignmentStep;
 }
-export const ExitPupilAlignmentStep = $pb.messageClass<ExitPupilAlignmentStep>($package, 'ExitPupilAlignmentStep', 'step:1er', () => [Step]);
+export const ExitPupilAlignmentStep = $messageClass<ExitPupilAlignmentStep>($package, 'ExitPupilAlignmentStep', 'step:1er', () => [Step]);

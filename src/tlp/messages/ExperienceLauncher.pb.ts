@@ -1,9 +1,9 @@
 // Generated from proto/ExperienceLauncher.proto by tools/protogen. Do not edit: change the definition file and run `npm run generate`.
-import * as $pb from '../../platform/protobuf';
+import { type Message as $Message, messageClass as $messageClass } from '../../platform/protobuf';
 const $package = 'com.brevon.tamberlyn';
 
 /** The message `LaunchableExperiences`. */
-export interface LaunchableExperiences extends $pb.Message {
+export interface LaunchableExperiences extends $Message {
   readonly _$type: 'LaunchableExperiences';
   /** The list of `experiences`; change it in place to change the field. */
   get experiences(): Experience[];
@@ -12,10 +12,10 @@ export interface LaunchableExperiences extends $pb.Message {
   clearExperiences(): void;
   clone(): LaunchableExperiences;
 }
-export const LaunchableExperiences = $pb.messageClass<LaunchableExperiences>($package, 'LaunchableExperiences', 'experiences:1ml', () => [Experience]);
+export const LaunchableExperiences = $messageClass<LaunchableExperiences>($package, 'LaunchableExperiences', 'experiences:1ml', () => [Experience]);
 
 /** The message `Experience`. */
-export interface Experience extends $pb.Message {
+export interface Experience extends $Message {
   readonly _$type: 'Experience';
   name: string;
   hasName(): boolean;
@@ -32,10 +32,10 @@ export interface Experience extends $pb.Message {
   clearParameters(): void;
   clone(): Experience;
 }
-export const Experience = $pb.messageClass<Experience>($package, 'Experience', 'name:1sr parameterNames:2sl parameters:3ml', () => [ExperienceParameter]);
+export const Experience = $messageClass<Experience>($package, 'Experience', 'name:1sr parameterNames:2sl parameters:3ml', () => [ExperienceParameter]);
 
 /** The message `ExperienceParameter`. */
-export interface ExperienceParameter extends $pb.Message {
+export interface ExperienceParameter extends $Message {
   readonly _$type: 'ExperienceParameter';
   name: string;
   hasName(): boolean;
@@ -45,10 +45,10 @@ export interface ExperienceParameter extends $pb.Message {
   clearDefaultValue(): void;
   clone(): ExperienceParameter;
 }
-export const ExperienceParameter = $pb.messageClass<ExperienceParameter>($package, 'ExperienceParameter', 'name:1sr defaultValue:2so');
+export const ExperienceParameter = $messageClass<ExperienceParameter>($package, 'ExperienceParameter', 'name:1sr defaultValue:2so');
 
 /** The message `StartExperience`. */
-export interface StartExperience extends $pb.Message {
+export interface StartExperience extends $Message {
   readonly _$type: 'StartExperience';
   name: string;
   hasName(): boolean;
@@ -60,10 +60,10 @@ export interface StartExperience extends $pb.Message {
   clearParameters(): void;
   clone(): StartExperience;
 }
-export const StartExperience = $pb.messageClass<StartExperience>($package, 'StartExperience', 'name:1sr parameters:2ml', () => [ParameterEntry]);
+export const StartExperience = $messageClass<StartExperience>($package, 'StartExperience', 'name:1sr parameters:2ml', () => [ParameterEntry]);
 
 /** The message `ParameterEntry`. */
-export interface ParameterEntry extends $pb.Message {
+export interface ParameterEntry extends $Message {
   readonly _$type: 'ParameterEntry';
   key: string;
   hasKey(): boolean;
@@ -73,14 +73,14 @@ export interface ParameterEntry extends $pb.Message {
   clearValue(): void;
   clone(): ParameterEntry;
 }
-export const ParameterEntry = $pb.messageClass<ParameterEntry>($package, 'ParameterEntry', 'key:1sr value:2sr');
+export const ParameterEntry = $messageClass<ParameterEntry>($package, 'ParameterEntry', 'key:1sr value:2sr');
 
 /** The message `StopExperience`. */
-export interface StopExperience extends $pb.Message {
+export interface StopExperience extends $Message {
   readonly _$type: 'StopExperience';
   name: string;
   hasName(): boolean;
   clearName(): void;
   clone(): StopExperience;
 }
-export const StopExperience = $pb.messageClass<StopExperience>($package, 'StopExperience', 'name:1sr');
+export const StopExperience = $messageClass<StopExperience>($package, 'StopExperience', 'name:1sr');

@@ -1,10 +1,10 @@
 // Generated from proto/ExternalServiceAuthorization.proto by tools/protogen. Do not edit: change the definition file and run `npm run generate`.
-import * as $pb from '../../platform/protobuf';
+import { type Message as $Message, messageClass as $messageClass } from '../../platform/protobuf';
 import { AuthorizeResponse_Result, ServiceAccessToken_Result } from './ExternalServiceAuthorization.pbenum';
 const $package = 'com.brevon.tamberlyn';
 
 /** The message `TamberlynExternalAuthorization`. */
-export interface TamberlynExternalAuthorization extends $pb.Message {
+export interface TamberlynExternalAuthorization extends $Message {
   readonly _$type: 'TamberlynExternalAuthorization';
   /** A member of `member`: writing it clears the member set before. */
   productMetadataRequest: ProductMetadataRequest;
@@ -24,20 +24,20 @@ export interface TamberlynExternalAuthorization extends $pb.Message {
   clearServiceAccessToken(): void;
   clone(): TamberlynExternalAuthorization;
 }
-export const TamberlynExternalAuthorization = $pb.messageClass<TamberlynExternalAuthorization>($package, 'TamberlynExternalAuthorization', 'productMetadataRequest:1mo/member authorize:2mo/member revokeAuthorization:3mo/member serviceAccessToken:4mo/member', () => [ProductMetadataRequest, Authorize, RevokeAuthorization, ServiceAccessToken]);
+export const TamberlynExternalAuthorization = $messageClass<TamberlynExternalAuthorization>($package, 'TamberlynExternalAuthorization', 'productMetadataRequest:1mo/member authorize:2mo/member revokeAuthorization:3mo/member serviceAccessToken:4mo/member', () => [ProductMetadataRequest, Authorize, RevokeAuthorization, ServiceAccessToken]);
 
 /** The message `ProductMetadataRequest`. */
-export interface ProductMetadataRequest extends $pb.Message {
+export interface ProductMetadataRequest extends $Message {
   readonly _$type: 'ProductMetadataRequest';
   serviceName: string;
   hasServiceName(): boolean;
   clearServiceName(): void;
   clone(): ProductMetadataRequest;
 }
-export const ProductMetadataRequest = $pb.messageClass<ProductMetadataRequest>($package, 'ProductMetadataRequest', 'serviceName:1sr');
+export const ProductMetadataRequest = $messageClass<ProductMetadataRequest>($package, 'ProductMetadataRequest', 'serviceName:1sr');
 
 /** The message `Authorize`. */
-export interface Authorize extends $pb.Message {
+export interface Authorize extends $Message {
   readonly _$type: 'Authorize';
   serviceName: string;
   hasServiceName(): boolean;
@@ -56,20 +56,20 @@ export interface Authorize extends $pb.Message {
   clearUser(): void;
   clone(): Authorize;
 }
-export const Authorize = $pb.messageClass<Authorize>($package, 'Authorize', 'serviceName:1sr authorizationCode:2so redirectUri:3so clientId:4so user:5mo', () => [User]);
+export const Authorize = $messageClass<Authorize>($package, 'Authorize', 'serviceName:1sr authorizationCode:2so redirectUri:3so clientId:4so user:5mo', () => [User]);
 
 /** The message `RevokeAuthorization`. */
-export interface RevokeAuthorization extends $pb.Message {
+export interface RevokeAuthorization extends $Message {
   readonly _$type: 'RevokeAuthorization';
   serviceName: string;
   hasServiceName(): boolean;
   clearServiceName(): void;
   clone(): RevokeAuthorization;
 }
-export const RevokeAuthorization = $pb.messageClass<RevokeAuthorization>($package, 'RevokeAuthorization', 'serviceName:1sr');
+export const RevokeAuthorization = $messageClass<RevokeAuthorization>($package, 'RevokeAuthorization', 'serviceName:1sr');
 
 /** The message `ServiceAccessToken`. */
-export interface ServiceAccessToken extends $pb.Message {
+export interface ServiceAccessToken extends $Message {
   readonly _$type: 'ServiceAccessToken';
   serviceName: string;
   hasServiceName(): boolean;
@@ -85,10 +85,10 @@ export interface ServiceAccessToken extends $pb.Message {
   clearResult(): void;
   clone(): ServiceAccessToken;
 }
-export const ServiceAccessToken = $pb.messageClass<ServiceAccessToken>($package, 'ServiceAccessToken', 'serviceName:1sr bearerToken:2sr refreshToken:3sr result:4eo', () => [ServiceAccessToken_Result]);
+export const ServiceAccessToken = $messageClass<ServiceAccessToken>($package, 'ServiceAccessToken', 'serviceName:1sr bearerToken:2sr refreshToken:3sr result:4eo', () => [ServiceAccessToken_Result]);
 
 /** The message `CompanionExternalAuthorization`. */
-export interface CompanionExternalAuthorization extends $pb.Message {
+export interface CompanionExternalAuthorization extends $Message {
   readonly _$type: 'CompanionExternalAuthorization';
   /** A member of `member`: writing it clears the member set before. */
   productMetadataResponse: ProductMetadataResponse;
@@ -108,10 +108,10 @@ export interface CompanionExternalAuthorization extends $pb.Message {
   clearRefreshServiceAccessToken(): void;
   clone(): CompanionExternalAuthorization;
 }
-export const CompanionExternalAuthorization = $pb.messageClass<CompanionExternalAuthorization>($package, 'CompanionExternalAuthorization', 'productMetadataResponse:1mo/member authorizeResponse:2mo/member authorizationStatus:3mo/member refreshServiceAccessToken:4mo/member', () => [ProductMetadataResponse, AuthorizeResponse, AuthorizationStatus, RefreshServiceAccessToken]);
+export const CompanionExternalAuthorization = $messageClass<CompanionExternalAuthorization>($package, 'CompanionExternalAuthorization', 'productMetadataResponse:1mo/member authorizeResponse:2mo/member authorizationStatus:3mo/member refreshServiceAccessToken:4mo/member', () => [ProductMetadataResponse, AuthorizeResponse, AuthorizationStatus, RefreshServiceAccessToken]);
 
 /** The message `ProductMetadataResponse`. */
-export interface ProductMetadataResponse extends $pb.Message {
+export interface ProductMetadataResponse extends $Message {
   readonly _$type: 'ProductMetadataResponse';
   serviceName: string;
   hasServiceName(): boolean;
@@ -127,10 +127,10 @@ export interface ProductMetadataResponse extends $pb.Message {
   clearCodeChallenge(): void;
   clone(): ProductMetadataResponse;
 }
-export const ProductMetadataResponse = $pb.messageClass<ProductMetadataResponse>($package, 'ProductMetadataResponse', 'serviceName:1sr productId:2so deviceSerialNumber:3so codeChallenge:4so');
+export const ProductMetadataResponse = $messageClass<ProductMetadataResponse>($package, 'ProductMetadataResponse', 'serviceName:1sr productId:2so deviceSerialNumber:3so codeChallenge:4so');
 
 /** The message `AuthorizeResponse`. */
-export interface AuthorizeResponse extends $pb.Message {
+export interface AuthorizeResponse extends $Message {
   readonly _$type: 'AuthorizeResponse';
   serviceName: string;
   hasServiceName(): boolean;
@@ -140,10 +140,10 @@ export interface AuthorizeResponse extends $pb.Message {
   clearResult(): void;
   clone(): AuthorizeResponse;
 }
-export const AuthorizeResponse = $pb.messageClass<AuthorizeResponse>($package, 'AuthorizeResponse', 'serviceName:1sr result:2er', () => [AuthorizeResponse_Result]);
+export const AuthorizeResponse = $messageClass<AuthorizeResponse>($package, 'AuthorizeResponse', 'serviceName:1sr result:2er', () => [AuthorizeResponse_Result]);
 
 /** The message `AuthorizationStatus`. */
-export interface AuthorizationStatus extends $pb.Message {
+export interface AuthorizationStatus extends $Message {
   readonly _$type: 'AuthorizationStatus';
   serviceName: string;
   hasServiceName(): boolean;
@@ -156,20 +156,20 @@ export interface AuthorizationStatus extends $pb.Message {
   clearUser(): void;
   clone(): AuthorizationStatus;
 }
-export const AuthorizationStatus = $pb.messageClass<AuthorizationStatus>($package, 'AuthorizationStatus', 'serviceName:1sr authorized:2br user:3mo', () => [User]);
+export const AuthorizationStatus = $messageClass<AuthorizationStatus>($package, 'AuthorizationStatus', 'serviceName:1sr authorized:2br user:3mo', () => [User]);
 
 /** The message `RefreshServiceAccessToken`. */
-export interface RefreshServiceAccessToken extends $pb.Message {
+export interface RefreshServiceAccessToken extends $Message {
   readonly _$type: 'RefreshServiceAccessToken';
   serviceName: string;
   hasServiceName(): boolean;
   clearServiceName(): void;
   clone(): RefreshServiceAccessToken;
 }
-export const RefreshServiceAccessToken = $pb.messageClass<RefreshServiceAccessToken>($package, 'RefreshServiceAccessToken', 'serviceName:1sr');
+export const RefreshServiceAccessToken = $messageClass<RefreshServiceAccessToken>($package, 'RefreshServiceAccessToken', 'serviceName:1sr');
 
 /** The message `User`. */
-export interface User extends $pb.Message {
+export interface User extends $Message {
   readonly _$type: 'User';
   name: string;
   hasName(): boolean;
@@ -179,4 +179,4 @@ export interface User extends $pb.Message {
   clearEmail(): void;
   clone(): User;
 }
-export const User = $pb.messageClass<User>($package, 'User', 'name:1so email:2so');
+export const User = $messageClass<User>($package, 'User', 'name:1so email:2so');

@@ -1,9 +1,9 @@
 // Generated from proto/FavouriteContacts.proto by tools/protogen. Do not edit: change the definition file and run `npm run generate`.
-import * as $pb from '../../platform/protobuf';
+import { type Message as $Message, messageClass as $messageClass } from '../../platform/protobuf';
 const $package = 'com.brevon.tamberlyn';
 
 /** The message `TamberlynFavouriteContacts`. */
-export interface TamberlynFavouriteContacts extends $pb.Message {
+export interface TamberlynFavouriteContacts extends $Message {
   readonly _$type: 'TamberlynFavouriteContacts';
   /** A member of `member`: writing it clears the member set before. */
   favouriteContactsList: GetFavouriteContactsList;
@@ -19,10 +19,10 @@ export interface TamberlynFavouriteContacts extends $pb.Message {
   clearRemoveFavouriteContact(): void;
   clone(): TamberlynFavouriteContacts;
 }
-export const TamberlynFavouriteContacts = $pb.messageClass<TamberlynFavouriteContacts>($package, 'TamberlynFavouriteContacts', 'favouriteContactsList:1mo/member addFavouriteContact:2mo/member removeFavouriteContact:3mo/member', () => [GetFavouriteContactsList, AddFavouriteContact, RemoveFavouriteContact]);
+export const TamberlynFavouriteContacts = $messageClass<TamberlynFavouriteContacts>($package, 'TamberlynFavouriteContacts', 'favouriteContactsList:1mo/member addFavouriteContact:2mo/member removeFavouriteContact:3mo/member', () => [GetFavouriteContactsList, AddFavouriteContact, RemoveFavouriteContact]);
 
 /** The message `CompanionFavouriteContacts`. */
-export interface CompanionFavouriteContacts extends $pb.Message {
+export interface CompanionFavouriteContacts extends $Message {
   readonly _$type: 'CompanionFavouriteContacts';
   /** A member of `member`: writing it clears the member set before. */
   favouriteContactsListResponse: GetFavouriteContactsListResponse;
@@ -38,17 +38,17 @@ export interface CompanionFavouriteContacts extends $pb.Message {
   clearRemoveFavouriteContactResponse(): void;
   clone(): CompanionFavouriteContacts;
 }
-export const CompanionFavouriteContacts = $pb.messageClass<CompanionFavouriteContacts>($package, 'CompanionFavouriteContacts', 'favouriteContactsListResponse:1mo/member addFavouriteContactResponse:2mo/member removeFavouriteContactResponse:3mo/member', () => [GetFavouriteContactsListResponse, AddFavouriteContactResponse, RemoveFavouriteContactResponse]);
+export const CompanionFavouriteContacts = $messageClass<CompanionFavouriteContacts>($package, 'CompanionFavouriteContacts', 'favouriteContactsListResponse:1mo/member addFavouriteContactResponse:2mo/member removeFavouriteContactResponse:3mo/member', () => [GetFavouriteContactsListResponse, AddFavouriteContactResponse, RemoveFavouriteContactResponse]);
 
 /** The message `GetFavouriteContactsList`. */
-export interface GetFavouriteContactsList extends $pb.Message {
+export interface GetFavouriteContactsList extends $Message {
   readonly _$type: 'GetFavouriteContactsList';
   clone(): GetFavouriteContactsList;
 }
-export const GetFavouriteContactsList = $pb.messageClass<GetFavouriteContactsList>($package, 'GetFavouriteContactsList', '');
+export const GetFavouriteContactsList = $messageClass<GetFavouriteContactsList>($package, 'GetFavouriteContactsList', '');
 
 /** The message `GetFavouriteContactsListResponse`. */
-export interface GetFavouriteContactsListResponse extends $pb.Message {
+export interface GetFavouriteContactsListResponse extends $Message {
   readonly _$type: 'GetFavouriteContactsListResponse';
   /** The list of `favouriteContacts`; change it in place to change the field. */
   get favouriteContacts(): FavouriteContact[];
@@ -60,20 +60,20 @@ export interface GetFavouriteContactsListResponse extends $pb.Message {
   clearFavouriteLimit(): void;
   clone(): GetFavouriteContactsListResponse;
 }
-export const GetFavouriteContactsListResponse = $pb.messageClass<GetFavouriteContactsListResponse>($package, 'GetFavouriteContactsListResponse', 'favouriteContacts:1ml favouriteLimit:2ir', () => [FavouriteContact]);
+export const GetFavouriteContactsListResponse = $messageClass<GetFavouriteContactsListResponse>($package, 'GetFavouriteContactsListResponse', 'favouriteContacts:1ml favouriteLimit:2ir', () => [FavouriteContact]);
 
 /** The message `AddFavouriteContact`. */
-export interface AddFavouriteContact extends $pb.Message {
+export interface AddFavouriteContact extends $Message {
   readonly _$type: 'AddFavouriteContact';
   favouriteContact: FavouriteContactDefinition;
   hasFavouriteContact(): boolean;
   clearFavouriteContact(): void;
   clone(): AddFavouriteContact;
 }
-export const AddFavouriteContact = $pb.messageClass<AddFavouriteContact>($package, 'AddFavouriteContact', 'favouriteContact:1mr', () => [FavouriteContactDefinition]);
+export const AddFavouriteContact = $messageClass<AddFavouriteContact>($package, 'AddFavouriteContact', 'favouriteContact:1mr', () => [FavouriteContactDefinition]);
 
 /** The message `AddFavouriteContactResponse`. */
-export interface AddFavouriteContactResponse extends $pb.Message {
+export interface AddFavouriteContactResponse extends $Message {
   readonly _$type: 'AddFavouriteContactResponse';
   success: boolean;
   hasSuccess(): boolean;
@@ -83,20 +83,20 @@ export interface AddFavouriteContactResponse extends $pb.Message {
   clearFavouriteContact(): void;
   clone(): AddFavouriteContactResponse;
 }
-export const AddFavouriteContactResponse = $pb.messageClass<AddFavouriteContactResponse>($package, 'AddFavouriteContactResponse', 'success:1br favouriteContact:2mo', () => [FavouriteContact]);
+export const AddFavouriteContactResponse = $messageClass<AddFavouriteContactResponse>($package, 'AddFavouriteContactResponse', 'success:1br favouriteContact:2mo', () => [FavouriteContact]);
 
 /** The message `RemoveFavouriteContact`. */
-export interface RemoveFavouriteContact extends $pb.Message {
+export interface RemoveFavouriteContact extends $Message {
   readonly _$type: 'RemoveFavouriteContact';
   id: string;
   hasId(): boolean;
   clearId(): void;
   clone(): RemoveFavouriteContact;
 }
-export const RemoveFavouriteContact = $pb.messageClass<RemoveFavouriteContact>($package, 'RemoveFavouriteContact', 'id:1sr');
+export const RemoveFavouriteContact = $messageClass<RemoveFavouriteContact>($package, 'RemoveFavouriteContact', 'id:1sr');
 
 /** The message `RemoveFavouriteContactResponse`. */
-export interface RemoveFavouriteContactResponse extends $pb.Message {
+export interface RemoveFavouriteContactResponse extends $Message {
   readonly _$type: 'RemoveFavouriteContactResponse';
   success: boolean;
   hasSuccess(): boolean;
@@ -106,10 +106,10 @@ export interface RemoveFavouriteContactResponse extends $pb.Message {
   clearId(): void;
   clone(): RemoveFavouriteContactResponse;
 }
-export const RemoveFavouriteContactResponse = $pb.messageClass<RemoveFavouriteContactResponse>($package, 'RemoveFavouriteContactResponse', 'success:1br id:2so');
+export const RemoveFavouriteContactResponse = $messageClass<RemoveFavouriteContactResponse>($package, 'RemoveFavouriteContactResponse', 'success:1br id:2so');
 
 /** The message `FavouriteContact`. */
-export interface FavouriteContact extends $pb.Message {
+export interface FavouriteContact extends $Message {
   readonly _$type: 'FavouriteContact';
   id: string;
   hasId(): boolean;
@@ -122,10 +122,10 @@ export interface FavouriteContact extends $pb.Message {
   clearPhone(): void;
   clone(): FavouriteContact;
 }
-export const FavouriteContact = $pb.messageClass<FavouriteContact>($package, 'FavouriteContact', 'id:1sr name:2sr phone:3sr');
+export const FavouriteContact = $messageClass<FavouriteContact>($package, 'FavouriteContact', 'id:1sr name:2sr phone:3sr');
 
 /** The message `FavouriteContactDefinition`. */
-export interface FavouriteContactDefinition extends $pb.Message {
+export interface FavouriteContactDefinition extends $Message {
   readonly _$type: 'FavouriteContactDefinition';
   name: string;
   hasName(): boolean;
@@ -135,4 +135,4 @@ export interface FavouriteContactDefinition extends $pb.Message {
   clearPhone(): void;
   clone(): FavouriteContactDefinition;
 }
-export const FavouriteContactDefinition = $pb.messageClass<FavouriteContactDefinition>($package, 'FavouriteContactDefinition', 'name:1sr phone:2sr');
+export const FavouriteContactDefinition = $messageClass<FavouriteContactDefinition>($package, 'FavouriteContactDefinition', 'name:1sr phone:2sr');

@@ -1,9 +1,9 @@
 // Generated from proto/Features.proto by tools/protogen. Do not edit: change the definition file and run `npm run generate`.
-import * as $pb from '../../platform/protobuf';
+import { type Message as $Message, messageClass as $messageClass } from '../../platform/protobuf';
 const $package = 'com.brevon.tamberlyn';
 
 /** The message `TamberlynFeatures`. */
-export interface TamberlynFeatures extends $pb.Message {
+export interface TamberlynFeatures extends $Message {
   readonly _$type: 'TamberlynFeatures';
   /** A member of `member`: writing it clears the member set before. */
   featureList: GetFeatureList;
@@ -15,10 +15,10 @@ export interface TamberlynFeatures extends $pb.Message {
   clearSetEnabledFeatures(): void;
   clone(): TamberlynFeatures;
 }
-export const TamberlynFeatures = $pb.messageClass<TamberlynFeatures>($package, 'TamberlynFeatures', 'featureList:1mo/member setEnabledFeatures:2mo/member', () => [GetFeatureList, SetEnabledFeatures]);
+export const TamberlynFeatures = $messageClass<TamberlynFeatures>($package, 'TamberlynFeatures', 'featureList:1mo/member setEnabledFeatures:2mo/member', () => [GetFeatureList, SetEnabledFeatures]);
 
 /** The message `CompanionFeatures`. */
-export interface CompanionFeatures extends $pb.Message {
+export interface CompanionFeatures extends $Message {
   readonly _$type: 'CompanionFeatures';
   /** A member of `member`: writing it clears the member set before. */
   featureListResponse: GetFeatureListResponse;
@@ -26,17 +26,17 @@ export interface CompanionFeatures extends $pb.Message {
   clearFeatureListResponse(): void;
   clone(): CompanionFeatures;
 }
-export const CompanionFeatures = $pb.messageClass<CompanionFeatures>($package, 'CompanionFeatures', 'featureListResponse:1mo/member', () => [GetFeatureListResponse]);
+export const CompanionFeatures = $messageClass<CompanionFeatures>($package, 'CompanionFeatures', 'featureListResponse:1mo/member', () => [GetFeatureListResponse]);
 
 /** The message `GetFeatureList`. */
-export interface GetFeatureList extends $pb.Message {
+export interface GetFeatureList extends $Message {
   readonly _$type: 'GetFeatureList';
   clone(): GetFeatureList;
 }
-export const GetFeatureList = $pb.messageClass<GetFeatureList>($package, 'GetFeatureList', '');
+export const GetFeatureList = $messageClass<GetFeatureList>($package, 'GetFeatureList', '');
 
 /** The message `GetFeatureListResponse`. */
-export interface GetFeatureListResponse extends $pb.Message {
+export interface GetFeatureListResponse extends $Message {
   readonly _$type: 'GetFeatureListResponse';
   /** The list of `featureDefinition`; change it in place to change the field. */
   get featureDefinition(): FeatureDefinition[];
@@ -45,10 +45,10 @@ export interface GetFeatureListResponse extends $pb.Message {
   clearFeatureDefinition(): void;
   clone(): GetFeatureListResponse;
 }
-export const GetFeatureListResponse = $pb.messageClass<GetFeatureListResponse>($package, 'GetFeatureListResponse', 'featureDefinition:1ml', () => [FeatureDefinition]);
+export const GetFeatureListResponse = $messageClass<GetFeatureListResponse>($package, 'GetFeatureListResponse', 'featureDefinition:1ml', () => [FeatureDefinition]);
 
 /** The message `FeatureDefinition`. */
-export interface FeatureDefinition extends $pb.Message {
+export interface FeatureDefinition extends $Message {
   readonly _$type: 'FeatureDefinition';
   id: string;
   hasId(): boolean;
@@ -70,10 +70,10 @@ export interface FeatureDefinition extends $pb.Message {
   clearEditable(): void;
   clone(): FeatureDefinition;
 }
-export const FeatureDefinition = $pb.messageClass<FeatureDefinition>($package, 'FeatureDefinition', 'id:1sr name:2sr enabled:3br description:4so visible:5bo editable:6bo');
+export const FeatureDefinition = $messageClass<FeatureDefinition>($package, 'FeatureDefinition', 'id:1sr name:2sr enabled:3br description:4so visible:5bo editable:6bo');
 
 /** The message `SetEnabledFeatures`. */
-export interface SetEnabledFeatures extends $pb.Message {
+export interface SetEnabledFeatures extends $Message {
   readonly _$type: 'SetEnabledFeatures';
   /** The list of `id`; change it in place to change the field. */
   get id(): string[];
@@ -82,4 +82,4 @@ export interface SetEnabledFeatures extends $pb.Message {
   clearId(): void;
   clone(): SetEnabledFeatures;
 }
-export const SetEnabledFeatures = $pb.messageClass<SetEnabledFeatures>($package, 'SetEnabledFeatures', 'id:1sl');
+export const SetEnabledFeatures = $messageClass<SetEnabledFeatures>($package, 'SetEnabledFeatures', 'id:1sl');

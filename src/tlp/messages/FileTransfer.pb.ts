@@ -1,10 +1,10 @@
 // Generated from proto/FileTransfer.proto by tools/protogen. Do not edit: change the definition file and run `npm run generate`.
-import * as $pb from '../../platform/protobuf';
+import { type Message as $Message, messageClass as $messageClass } from '../../platform/protobuf';
 import { Status } from './FileTransferState.pbenum';
 const $package = 'com.brevon.tamberlyn';
 
 /** The message `TamberlynFileTransfer`. */
-export interface TamberlynFileTransfer extends $pb.Message {
+export interface TamberlynFileTransfer extends $Message {
   readonly _$type: 'TamberlynFileTransfer';
   /** A member of `member`: writing it clears the member set before. */
   startFileTransferResponse: StartFileTransferResponse;
@@ -16,10 +16,10 @@ export interface TamberlynFileTransfer extends $pb.Message {
   clearFileChunkResponse(): void;
   clone(): TamberlynFileTransfer;
 }
-export const TamberlynFileTransfer = $pb.messageClass<TamberlynFileTransfer>($package, 'TamberlynFileTransfer', 'startFileTransferResponse:1mo/member fileChunkResponse:2mo/member', () => [StartFileTransferResponse, FileChunkResponse]);
+export const TamberlynFileTransfer = $messageClass<TamberlynFileTransfer>($package, 'TamberlynFileTransfer', 'startFileTransferResponse:1mo/member fileChunkResponse:2mo/member', () => [StartFileTransferResponse, FileChunkResponse]);
 
 /** The message `CompanionFileTransfer`. */
-export interface CompanionFileTransfer extends $pb.Message {
+export interface CompanionFileTransfer extends $Message {
   readonly _$type: 'CompanionFileTransfer';
   /** A member of `member`: writing it clears the member set before. */
   startFileTransfer: StartFileTransfer;
@@ -35,20 +35,20 @@ export interface CompanionFileTransfer extends $pb.Message {
   clearFileChunkRequest(): void;
   clone(): CompanionFileTransfer;
 }
-export const CompanionFileTransfer = $pb.messageClass<CompanionFileTransfer>($package, 'CompanionFileTransfer', 'startFileTransfer:1mo/member stopFileTransfer:2mo/member fileChunkRequest:3mo/member', () => [StartFileTransfer, StopFileTransfer, FileChunkRequest]);
+export const CompanionFileTransfer = $messageClass<CompanionFileTransfer>($package, 'CompanionFileTransfer', 'startFileTransfer:1mo/member stopFileTransfer:2mo/member fileChunkRequest:3mo/member', () => [StartFileTransfer, StopFileTransfer, FileChunkRequest]);
 
 /** The message `StartFileTransfer`. */
-export interface StartFileTransfer extends $pb.Message {
+export interface StartFileTransfer extends $Message {
   readonly _$type: 'StartFileTransfer';
   id: string;
   hasId(): boolean;
   clearId(): void;
   clone(): StartFileTransfer;
 }
-export const StartFileTransfer = $pb.messageClass<StartFileTransfer>($package, 'StartFileTransfer', 'id:1sr');
+export const StartFileTransfer = $messageClass<StartFileTransfer>($package, 'StartFileTransfer', 'id:1sr');
 
 /** The message `StartFileTransferResponse`. */
-export interface StartFileTransferResponse extends $pb.Message {
+export interface StartFileTransferResponse extends $Message {
   readonly _$type: 'StartFileTransferResponse';
   id: string;
   hasId(): boolean;
@@ -64,10 +64,10 @@ export interface StartFileTransferResponse extends $pb.Message {
   clearChecksum(): void;
   clone(): StartFileTransferResponse;
 }
-export const StartFileTransferResponse = $pb.messageClass<StartFileTransferResponse>($package, 'StartFileTransferResponse', 'id:1sr status:2er length:3uo checksum:4uo', () => [Status]);
+export const StartFileTransferResponse = $messageClass<StartFileTransferResponse>($package, 'StartFileTransferResponse', 'id:1sr status:2er length:3uo checksum:4uo', () => [Status]);
 
 /** The message `FileChunkRequest`. */
-export interface FileChunkRequest extends $pb.Message {
+export interface FileChunkRequest extends $Message {
   readonly _$type: 'FileChunkRequest';
   id: string;
   hasId(): boolean;
@@ -80,10 +80,10 @@ export interface FileChunkRequest extends $pb.Message {
   clearLength(): void;
   clone(): FileChunkRequest;
 }
-export const FileChunkRequest = $pb.messageClass<FileChunkRequest>($package, 'FileChunkRequest', 'id:1sr startByte:2ur length:3ur');
+export const FileChunkRequest = $messageClass<FileChunkRequest>($package, 'FileChunkRequest', 'id:1sr startByte:2ur length:3ur');
 
 /** The message `FileChunkResponse`. */
-export interface FileChunkResponse extends $pb.Message {
+export interface FileChunkResponse extends $Message {
   readonly _$type: 'FileChunkResponse';
   id: string;
   hasId(): boolean;
@@ -96,14 +96,14 @@ export interface FileChunkResponse extends $pb.Message {
   clearStartByte(): void;
   clone(): FileChunkResponse;
 }
-export const FileChunkResponse = $pb.messageClass<FileChunkResponse>($package, 'FileChunkResponse', 'id:1sr status:2er startByte:3ur', () => [Status]);
+export const FileChunkResponse = $messageClass<FileChunkResponse>($package, 'FileChunkResponse', 'id:1sr status:2er startByte:3ur', () => [Status]);
 
 /** The message `StopFileTransfer`. */
-export interface StopFileTransfer extends $pb.Message {
+export interface StopFileTransfer extends $Message {
   readonly _$type: 'StopFileTransfer';
   id: string;
   hasId(): boolean;
   clearId(): void;
   clone(): StopFileTransfer;
 }
-export const StopFileTransfer = $pb.messageClass<StopFileTransfer>($package, 'StopFileTransfer', 'id:1sr');
+export const StopFileTransfer = $messageClass<StopFileTransfer>($package, 'StopFileTransfer', 'id:1sr');

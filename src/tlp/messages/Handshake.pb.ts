@@ -1,10 +1,10 @@
 // Generated from proto/Handshake.proto by tools/protogen. Do not edit: change the definition file and run `npm run generate`.
-import * as $pb from '../../platform/protobuf';
+import { type Message as $Message, messageClass as $messageClass } from '../../platform/protobuf';
 import { HandshakeResponse_Result } from './Handshake.pbenum';
 const $package = 'com.brevon.tamberlyn';
 
 /** The message `Handshake`. */
-export interface Handshake extends $pb.Message {
+export interface Handshake extends $Message {
   readonly _$type: 'Handshake';
   protocolMajorVersion: number;
   hasProtocolMajorVersion(): boolean;
@@ -14,10 +14,10 @@ export interface Handshake extends $pb.Message {
   clearProtocolMinorVersion(): void;
   clone(): Handshake;
 }
-export const Handshake = $pb.messageClass<Handshake>($package, 'Handshake', 'protocolMajorVersion:1ur protocolMinorVersion:2ur');
+export const Handshake = $messageClass<Handshake>($package, 'Handshake', 'protocolMajorVersion:1ur protocolMinorVersion:2ur');
 
 /** The message `HandshakeResponse`. */
-export interface HandshakeResponse extends $pb.Message {
+export interface HandshakeResponse extends $Message {
   readonly _$type: 'HandshakeResponse';
   result: HandshakeResponse_Result;
   hasResult(): boolean;
@@ -39,4 +39,4 @@ export interface HandshakeResponse extends $pb.Message {
   clearRequiredProtocolMinorVersion(): void;
   clone(): HandshakeResponse;
 }
-export const HandshakeResponse = $pb.messageClass<HandshakeResponse>($package, 'HandshakeResponse', 'result:1er softwareVersion:2sr protocolMajorVersion:3ur protocolMinorVersion:4ur requiredProtocolMajorVersion:5ur requiredProtocolMinorVersion:6ur', () => [HandshakeResponse_Result]);
+export const HandshakeResponse = $messageClass<HandshakeResponse>($package, 'HandshakeResponse', 'result:1er softwareVersion:2sr protocolMajorVersion:3ur protocolMinorVersion:4ur requiredProtocolMajorVersion:5ur requiredProtocolMinorVersion:6ur', () => [HandshakeResponse_Result]);

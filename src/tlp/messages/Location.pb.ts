@@ -1,10 +1,10 @@
 // Generated from proto/Location.proto by tools/protogen. Do not edit: change the definition file and run `npm run generate`.
-import * as $pb from '../../platform/protobuf';
+import { type Message as $Message, messageClass as $messageClass } from '../../platform/protobuf';
 import { Location_Status } from './Location.pbenum';
 const $package = 'com.brevon.tamberlyn';
 
 /** The message `TamberlynLocation`. */
-export interface TamberlynLocation extends $pb.Message {
+export interface TamberlynLocation extends $Message {
   readonly _$type: 'TamberlynLocation';
   /** A member of `member`: writing it clears the member set before. */
   location: Location;
@@ -12,10 +12,10 @@ export interface TamberlynLocation extends $pb.Message {
   clearLocation(): void;
   clone(): TamberlynLocation;
 }
-export const TamberlynLocation = $pb.messageClass<TamberlynLocation>($package, 'TamberlynLocation', 'location:1mo/member', () => [Location]);
+export const TamberlynLocation = $messageClass<TamberlynLocation>($package, 'TamberlynLocation', 'location:1mo/member', () => [Location]);
 
 /** The message `CompanionLocation`. */
-export interface CompanionLocation extends $pb.Message {
+export interface CompanionLocation extends $Message {
   readonly _$type: 'CompanionLocation';
   /** A member of `member`: writing it clears the member set before. */
   getLocation: GetLocation;
@@ -31,17 +31,17 @@ export interface CompanionLocation extends $pb.Message {
   clearUnsubscribe(): void;
   clone(): CompanionLocation;
 }
-export const CompanionLocation = $pb.messageClass<CompanionLocation>($package, 'CompanionLocation', 'getLocation:1mo/member subscribe:2mo/member unsubscribe:3mo/member', () => [GetLocation, SubscribeLocationUpdates, UnsubscribeLocationUpdates]);
+export const CompanionLocation = $messageClass<CompanionLocation>($package, 'CompanionLocation', 'getLocation:1mo/member subscribe:2mo/member unsubscribe:3mo/member', () => [GetLocation, SubscribeLocationUpdates, UnsubscribeLocationUpdates]);
 
 /** The message `GetLocation`. */
-export interface GetLocation extends $pb.Message {
+export interface GetLocation extends $Message {
   readonly _$type: 'GetLocation';
   clone(): GetLocation;
 }
-export const GetLocation = $pb.messageClass<GetLocation>($package, 'GetLocation', '');
+export const GetLocation = $messageClass<GetLocation>($package, 'GetLocation', '');
 
 /** The message `SubscribeLocationUpdates`. */
-export interface SubscribeLocationUpdates extends $pb.Message {
+export interface SubscribeLocationUpdates extends $Message {
   readonly _$type: 'SubscribeLocationUpdates';
   minimumTimeDelay: number;
   hasMinimumTimeDelay(): boolean;
@@ -51,17 +51,17 @@ export interface SubscribeLocationUpdates extends $pb.Message {
   clearMinimumDistanceDisplacement(): void;
   clone(): SubscribeLocationUpdates;
 }
-export const SubscribeLocationUpdates = $pb.messageClass<SubscribeLocationUpdates>($package, 'SubscribeLocationUpdates', 'minimumTimeDelay:1uo minimumDistanceDisplacement:2fo');
+export const SubscribeLocationUpdates = $messageClass<SubscribeLocationUpdates>($package, 'SubscribeLocationUpdates', 'minimumTimeDelay:1uo minimumDistanceDisplacement:2fo');
 
 /** The message `UnsubscribeLocationUpdates`. */
-export interface UnsubscribeLocationUpdates extends $pb.Message {
+export interface UnsubscribeLocationUpdates extends $Message {
   readonly _$type: 'UnsubscribeLocationUpdates';
   clone(): UnsubscribeLocationUpdates;
 }
-export const UnsubscribeLocationUpdates = $pb.messageClass<UnsubscribeLocationUpdates>($package, 'UnsubscribeLocationUpdates', '');
+export const UnsubscribeLocationUpdates = $messageClass<UnsubscribeLocationUpdates>($package, 'UnsubscribeLocationUpdates', '');
 
 /** The message `Location`. */
-export interface Location extends $pb.Message {
+export interface Location extends $Message {
   readonly _$type: 'Location';
   status: Location_Status;
   hasStatus(): boolean;
@@ -71,10 +71,10 @@ export interface Location extends $pb.Message {
   clearPosition(): void;
   clone(): Location;
 }
-export const Location = $pb.messageClass<Location>($package, 'Location', 'status:1er position:2mo', () => [Location_Status, Location_Position]);
+export const Location = $messageClass<Location>($package, 'Location', 'status:1er position:2mo', () => [Location_Status, Location_Position]);
 
 /** The message `Location.Position`. */
-export interface Location_Position extends $pb.Message {
+export interface Location_Position extends $Message {
   readonly _$type: 'Location.Position';
   latitude: number;
   hasLatitude(): boolean;
@@ -90,4 +90,4 @@ export interface Location_Position extends $pb.Message {
   clearTimestamp(): void;
   clone(): Location_Position;
 }
-export const Location_Position = $pb.messageClass<Location_Position>($package, 'Location.Position', 'latitude:1dr longitude:2dr accuracy:3fo timestamp:4so');
+export const Location_Position = $messageClass<Location_Position>($package, 'Location.Position', 'latitude:1dr longitude:2dr accuracy:3fo timestamp:4so');

@@ -1,10 +1,10 @@
 // Generated from proto/LocationSharingControl.proto by tools/protogen. Do not edit: change the definition file and run `npm run generate`.
-import * as $pb from '../../platform/protobuf';
+import { type Message as $Message, messageClass as $messageClass } from '../../platform/protobuf';
 import { StartLocationSharingResponse_Result } from './LocationSharingControl.pbenum';
 const $package = 'com.brevon.tamberlyn';
 
 /** The message `TamberlynLocationSharingControl`. */
-export interface TamberlynLocationSharingControl extends $pb.Message {
+export interface TamberlynLocationSharingControl extends $Message {
   readonly _$type: 'TamberlynLocationSharingControl';
   /** A member of `member`: writing it clears the member set before. */
   startLocationSharingResponse: StartLocationSharingResponse;
@@ -12,10 +12,10 @@ export interface TamberlynLocationSharingControl extends $pb.Message {
   clearStartLocationSharingResponse(): void;
   clone(): TamberlynLocationSharingControl;
 }
-export const TamberlynLocationSharingControl = $pb.messageClass<TamberlynLocationSharingControl>($package, 'TamberlynLocationSharingControl', 'startLocationSharingResponse:1mo/member', () => [StartLocationSharingResponse]);
+export const TamberlynLocationSharingControl = $messageClass<TamberlynLocationSharingControl>($package, 'TamberlynLocationSharingControl', 'startLocationSharingResponse:1mo/member', () => [StartLocationSharingResponse]);
 
 /** The message `CompanionLocationSharingControl`. */
-export interface CompanionLocationSharingControl extends $pb.Message {
+export interface CompanionLocationSharingControl extends $Message {
   readonly _$type: 'CompanionLocationSharingControl';
   /** A member of `member`: writing it clears the member set before. */
   startLocationSharing: StartLocationSharing;
@@ -23,10 +23,10 @@ export interface CompanionLocationSharingControl extends $pb.Message {
   clearStartLocationSharing(): void;
   clone(): CompanionLocationSharingControl;
 }
-export const CompanionLocationSharingControl = $pb.messageClass<CompanionLocationSharingControl>($package, 'CompanionLocationSharingControl', 'startLocationSharing:1mo/member', () => [StartLocationSharing]);
+export const CompanionLocationSharingControl = $messageClass<CompanionLocationSharingControl>($package, 'CompanionLocationSharingControl', 'startLocationSharing:1mo/member', () => [StartLocationSharing]);
 
 /** The message `StartLocationSharing`. */
-export interface StartLocationSharing extends $pb.Message {
+export interface StartLocationSharing extends $Message {
   readonly _$type: 'StartLocationSharing';
   contextId: string;
   hasContextId(): boolean;
@@ -36,10 +36,10 @@ export interface StartLocationSharing extends $pb.Message {
   clearDuration(): void;
   clone(): StartLocationSharing;
 }
-export const StartLocationSharing = $pb.messageClass<StartLocationSharing>($package, 'StartLocationSharing', 'contextId:1sr duration:2ur');
+export const StartLocationSharing = $messageClass<StartLocationSharing>($package, 'StartLocationSharing', 'contextId:1sr duration:2ur');
 
 /** The message `StartLocationSharingResponse`. */
-export interface StartLocationSharingResponse extends $pb.Message {
+export interface StartLocationSharingResponse extends $Message {
   readonly _$type: 'StartLocationSharingResponse';
   result: StartLocationSharingResponse_Result;
   hasResult(): boolean;
@@ -52,4 +52,4 @@ export interface StartLocationSharingResponse extends $pb.Message {
   clearWebAddress(): void;
   clone(): StartLocationSharingResponse;
 }
-export const StartLocationSharingResponse = $pb.messageClass<StartLocationSharingResponse>($package, 'StartLocationSharingResponse', 'result:1er contextId:2sr webAddress:3so', () => [StartLocationSharingResponse_Result]);
+export const StartLocationSharingResponse = $messageClass<StartLocationSharingResponse>($package, 'StartLocationSharingResponse', 'result:1er contextId:2sr webAddress:3so', () => [StartLocationSharingResponse_Result]);

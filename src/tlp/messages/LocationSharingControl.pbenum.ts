@@ -1,8 +1,8 @@
 // Generated from proto/LocationSharingControl.proto by tools/protogen. Do not edit: change the definition file and run `npm run generate`.
-import * as $pb from '../../platform/protobuf';
+import { type ProtoEnum as $ProtoEnum, enumClass as $enumClass } from '../../platform/protobuf';
 
 /** The enumeration `StartLocationSharingResponse.Result`. */
-export interface StartLocationSharingResponse_Result extends $pb.ProtoEnum {
+export interface StartLocationSharingResponse_Result extends $ProtoEnum {
   readonly _$type: 'StartLocationSharingResponse.Result';
 }
-export const StartLocationSharingResponse_Result = $pb.enumClass<StartLocationSharingResponse_Result, 'SUCCESS' | 'FAILURE'>('StartLocationSharingResponse.Result', 'SUCCESS FAILURE');
+export const StartLocationSharingResponse_Result = $enumClass<StartLocationSharingResponse_Result, 'SUCCESS' | 'FAILURE'>('StartLocationSharingResponse.Result', 'SUCCESS FAILURE');

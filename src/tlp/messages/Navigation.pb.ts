@@ -1,10 +1,10 @@
 // Generated from proto/Navigation.proto by tools/protogen. Do not edit: change the definition file and run `npm run generate`.
-import * as $pb from '../../platform/protobuf';
+import { type Message as $Message, messageClass as $messageClass } from '../../platform/protobuf';
 import { EstimateNavigationResponseData_NavigationEstimateError, NavigationInfo_NavigationFilter, NavigationInfo_NavigationMode, NavigationStatusUpdate_NavigationError, NavigationStatusUpdate_RerouteStatus_Reroute, NavigationStatusUpdate_RouteStep_DrivingSide, NavigationStatusUpdate_RouteStep_LaneIndication, NavigationStatusUpdate_RouteStep_ManeuverDirection, NavigationStatusUpdate_RouteStep_ManeuverType, NavigationStatusUpdate_Status_DrivingSide, NavigationStatusUpdate_Status_LaneIndication, NavigationStatusUpdate_Status_ManeuverDirection, NavigationStatusUpdate_Status_ManeuverType, StartNavigationResponse_Result } from './Navigation.pbenum';
 const $package = 'com.brevon.tamberlyn';
 
 /** The message `Position`. */
-export interface Position extends $pb.Message {
+export interface Position extends $Message {
   readonly _$type: 'Position';
   latitude: number;
   hasLatitude(): boolean;
@@ -14,10 +14,10 @@ export interface Position extends $pb.Message {
   clearLongitude(): void;
   clone(): Position;
 }
-export const Position = $pb.messageClass<Position>($package, 'Position', 'latitude:1dr longitude:2dr');
+export const Position = $messageClass<Position>($package, 'Position', 'latitude:1dr longitude:2dr');
 
 /** The message `NavigationInfo`. */
-export interface NavigationInfo extends $pb.Message {
+export interface NavigationInfo extends $Message {
   readonly _$type: 'NavigationInfo';
   source: Position;
   hasSource(): boolean;
@@ -33,10 +33,10 @@ export interface NavigationInfo extends $pb.Message {
   clearNavFilter(): void;
   clone(): NavigationInfo;
 }
-export const NavigationInfo = $pb.messageClass<NavigationInfo>($package, 'NavigationInfo', 'source:1mo destination:2mr navMode:3er navFilter:4eo', () => [Position, Position, NavigationInfo_NavigationMode, NavigationInfo_NavigationFilter]);
+export const NavigationInfo = $messageClass<NavigationInfo>($package, 'NavigationInfo', 'source:1mo destination:2mr navMode:3er navFilter:4eo', () => [Position, Position, NavigationInfo_NavigationMode, NavigationInfo_NavigationFilter]);
 
 /** The message `TripEstimate`. */
-export interface TripEstimate extends $pb.Message {
+export interface TripEstimate extends $Message {
   readonly _$type: 'TripEstimate';
   source: Position;
   hasSource(): boolean;
@@ -52,10 +52,10 @@ export interface TripEstimate extends $pb.Message {
   clearDistanceToDestination(): void;
   clone(): TripEstimate;
 }
-export const TripEstimate = $pb.messageClass<TripEstimate>($package, 'TripEstimate', 'source:1mr destination:2mr timeToDestination:3ir distanceToDestination:4ir', () => [Position, Position]);
+export const TripEstimate = $messageClass<TripEstimate>($package, 'TripEstimate', 'source:1mr destination:2mr timeToDestination:3ir distanceToDestination:4ir', () => [Position, Position]);
 
 /** The message `StartNavigation`. */
-export interface StartNavigation extends $pb.Message {
+export interface StartNavigation extends $Message {
   readonly _$type: 'StartNavigation';
   navigationInfo: NavigationInfo;
   hasNavigationInfo(): boolean;
@@ -65,10 +65,10 @@ export interface StartNavigation extends $pb.Message {
   clearContextId(): void;
   clone(): StartNavigation;
 }
-export const StartNavigation = $pb.messageClass<StartNavigation>($package, 'StartNavigation', 'navigationInfo:1mr contextId:2so', () => [NavigationInfo]);
+export const StartNavigation = $messageClass<StartNavigation>($package, 'StartNavigation', 'navigationInfo:1mr contextId:2so', () => [NavigationInfo]);
 
 /** The message `StartNavigationResponse`. */
-export interface StartNavigationResponse extends $pb.Message {
+export interface StartNavigationResponse extends $Message {
   readonly _$type: 'StartNavigationResponse';
   result: StartNavigationResponse_Result;
   hasResult(): boolean;
@@ -78,24 +78,24 @@ export interface StartNavigationResponse extends $pb.Message {
   clearContextId(): void;
   clone(): StartNavigationResponse;
 }
-export const StartNavigationResponse = $pb.messageClass<StartNavigationResponse>($package, 'StartNavigationResponse', 'result:1er contextId:2so', () => [StartNavigationResponse_Result]);
+export const StartNavigationResponse = $messageClass<StartNavigationResponse>($package, 'StartNavigationResponse', 'result:1er contextId:2so', () => [StartNavigationResponse_Result]);
 
 /** The message `StopNavigation`. */
-export interface StopNavigation extends $pb.Message {
+export interface StopNavigation extends $Message {
   readonly _$type: 'StopNavigation';
   clone(): StopNavigation;
 }
-export const StopNavigation = $pb.messageClass<StopNavigation>($package, 'StopNavigation', '');
+export const StopNavigation = $messageClass<StopNavigation>($package, 'StopNavigation', '');
 
 /** The message `StopNavigationResponse`. */
-export interface StopNavigationResponse extends $pb.Message {
+export interface StopNavigationResponse extends $Message {
   readonly _$type: 'StopNavigationResponse';
   clone(): StopNavigationResponse;
 }
-export const StopNavigationResponse = $pb.messageClass<StopNavigationResponse>($package, 'StopNavigationResponse', '');
+export const StopNavigationResponse = $messageClass<StopNavigationResponse>($package, 'StopNavigationResponse', '');
 
 /** The message `EstimateNavigation`. */
-export interface EstimateNavigation extends $pb.Message {
+export interface EstimateNavigation extends $Message {
   readonly _$type: 'EstimateNavigation';
   navigationInfo: NavigationInfo;
   hasNavigationInfo(): boolean;
@@ -105,10 +105,10 @@ export interface EstimateNavigation extends $pb.Message {
   clearContextId(): void;
   clone(): EstimateNavigation;
 }
-export const EstimateNavigation = $pb.messageClass<EstimateNavigation>($package, 'EstimateNavigation', 'navigationInfo:1mr contextId:2so', () => [NavigationInfo]);
+export const EstimateNavigation = $messageClass<EstimateNavigation>($package, 'EstimateNavigation', 'navigationInfo:1mr contextId:2so', () => [NavigationInfo]);
 
 /** The message `EstimateNavigationResponse`. */
-export interface EstimateNavigationResponse extends $pb.Message {
+export interface EstimateNavigationResponse extends $Message {
   readonly _$type: 'EstimateNavigationResponse';
   data: EstimateNavigationResponseData;
   hasData(): boolean;
@@ -118,10 +118,10 @@ export interface EstimateNavigationResponse extends $pb.Message {
   clearContextId(): void;
   clone(): EstimateNavigationResponse;
 }
-export const EstimateNavigationResponse = $pb.messageClass<EstimateNavigationResponse>($package, 'EstimateNavigationResponse', 'data:1mr contextId:2so', () => [EstimateNavigationResponseData]);
+export const EstimateNavigationResponse = $messageClass<EstimateNavigationResponse>($package, 'EstimateNavigationResponse', 'data:1mr contextId:2so', () => [EstimateNavigationResponseData]);
 
 /** The message `EstimateNavigationResponseData`. */
-export interface EstimateNavigationResponseData extends $pb.Message {
+export interface EstimateNavigationResponseData extends $Message {
   readonly _$type: 'EstimateNavigationResponseData';
   /** A member of `member`: writing it clears the member set before. */
   tripEstimate: TripEstimate;
@@ -133,10 +133,10 @@ export interface EstimateNavigationResponseData extends $pb.Message {
   clearEstimateError(): void;
   clone(): EstimateNavigationResponseData;
 }
-export const EstimateNavigationResponseData = $pb.messageClass<EstimateNavigationResponseData>($package, 'EstimateNavigationResponseData', 'tripEstimate:1mo/member estimateError:2eo/member', () => [TripEstimate, EstimateNavigationResponseData_NavigationEstimateError]);
+export const EstimateNavigationResponseData = $messageClass<EstimateNavigationResponseData>($package, 'EstimateNavigationResponseData', 'tripEstimate:1mo/member estimateError:2eo/member', () => [TripEstimate, EstimateNavigationResponseData_NavigationEstimateError]);
 
 /** The message `TamberlynNavigation`. */
-export interface TamberlynNavigation extends $pb.Message {
+export interface TamberlynNavigation extends $Message {
   readonly _$type: 'TamberlynNavigation';
   /** A member of `member`: writing it clears the member set before. */
   startNavigationResponse: StartNavigationResponse;
@@ -156,10 +156,10 @@ export interface TamberlynNavigation extends $pb.Message {
   clearNavigationStatusUpdate(): void;
   clone(): TamberlynNavigation;
 }
-export const TamberlynNavigation = $pb.messageClass<TamberlynNavigation>($package, 'TamberlynNavigation', 'startNavigationResponse:1mo/member stopNavigationResponse:2mo/member estimateNavigationResponse:3mo/member navigationStatusUpdate:4mo/member', () => [StartNavigationResponse, StopNavigationResponse, EstimateNavigationResponse, NavigationStatusUpdate]);
+export const TamberlynNavigation = $messageClass<TamberlynNavigation>($package, 'TamberlynNavigation', 'startNavigationResponse:1mo/member stopNavigationResponse:2mo/member estimateNavigationResponse:3mo/member navigationStatusUpdate:4mo/member', () => [StartNavigationResponse, StopNavigationResponse, EstimateNavigationResponse, NavigationStatusUpdate]);
 
 /** The message `CompanionNavigation`. */
-export interface CompanionNavigation extends $pb.Message {
+export interface CompanionNavigation extends $Message {
   readonly _$type: 'CompanionNavigation';
   /** A member of `member`: writing it clears the member set before. */
   startNavigation: StartNavigation;
@@ -179,20 +179,20 @@ export interface CompanionNavigation extends $pb.Message {
   clearStatusUpdate(): void;
   clone(): CompanionNavigation;
 }
-export const CompanionNavigation = $pb.messageClass<CompanionNavigation>($package, 'CompanionNavigation', 'startNavigation:1mo/member stopNavigation:2mo/member estimateNavigation:3mo/member statusUpdate:4mo/member', () => [StartNavigation, StopNavigation, EstimateNavigation, RequestStatusUpdate]);
+export const CompanionNavigation = $messageClass<CompanionNavigation>($package, 'CompanionNavigation', 'startNavigation:1mo/member stopNavigation:2mo/member estimateNavigation:3mo/member statusUpdate:4mo/member', () => [StartNavigation, StopNavigation, EstimateNavigation, RequestStatusUpdate]);
 
 /** The message `RequestStatusUpdate`. */
-export interface RequestStatusUpdate extends $pb.Message {
+export interface RequestStatusUpdate extends $Message {
   readonly _$type: 'RequestStatusUpdate';
   contextId: string;
   hasContextId(): boolean;
   clearContextId(): void;
   clone(): RequestStatusUpdate;
 }
-export const RequestStatusUpdate = $pb.messageClass<RequestStatusUpdate>($package, 'RequestStatusUpdate', 'contextId:1so');
+export const RequestStatusUpdate = $messageClass<RequestStatusUpdate>($package, 'RequestStatusUpdate', 'contextId:1so');
 
 /** The message `NavigationStatusUpdate`. */
-export interface NavigationStatusUpdate extends $pb.Message {
+export interface NavigationStatusUpdate extends $Message {
   readonly _$type: 'NavigationStatusUpdate';
   /** A member of `member`: writing it clears the member set before. */
   navigationError: NavigationStatusUpdate_NavigationError;
@@ -224,17 +224,17 @@ export interface NavigationStatusUpdate extends $pb.Message {
   clearRerouteStatusUpdate(): void;
   clone(): NavigationStatusUpdate;
 }
-export const NavigationStatusUpdate = $pb.messageClass<NavigationStatusUpdate>($package, 'NavigationStatusUpdate', 'navigationError:1eo/member arrived:2mo/member statusResponse:3mo/member statusUpdate:4mo/member routeLegProgress:5mo/member statusUpdateResponse:6mo/member rerouteStatusUpdate:7mo/member', () => [NavigationStatusUpdate_NavigationError, NavigationStatusUpdate_Arrived, NavigationStatusUpdate_StatusResponse, NavigationStatusUpdate_Status, NavigationStatusUpdate_RouteLeg, NavigationStatusUpdate_StatusUpdateResponse, NavigationStatusUpdate_RerouteStatus]);
+export const NavigationStatusUpdate = $messageClass<NavigationStatusUpdate>($package, 'NavigationStatusUpdate', 'navigationError:1eo/member arrived:2mo/member statusResponse:3mo/member statusUpdate:4mo/member routeLegProgress:5mo/member statusUpdateResponse:6mo/member rerouteStatusUpdate:7mo/member', () => [NavigationStatusUpdate_NavigationError, NavigationStatusUpdate_Arrived, NavigationStatusUpdate_StatusResponse, NavigationStatusUpdate_Status, NavigationStatusUpdate_RouteLeg, NavigationStatusUpdate_StatusUpdateResponse, NavigationStatusUpdate_RerouteStatus]);
 
 /** The message `NavigationStatusUpdate.Arrived`. */
-export interface NavigationStatusUpdate_Arrived extends $pb.Message {
+export interface NavigationStatusUpdate_Arrived extends $Message {
   readonly _$type: 'NavigationStatusUpdate.Arrived';
   clone(): NavigationStatusUpdate_Arrived;
 }
-export const NavigationStatusUpdate_Arrived = $pb.messageClass<NavigationStatusUpdate_Arrived>($package, 'NavigationStatusUpdate.Arrived', '');
+export const NavigationStatusUpdate_Arrived = $messageClass<NavigationStatusUpdate_Arrived>($package, 'NavigationStatusUpdate.Arrived', '');
 
 /** The message `NavigationStatusUpdate.Status`. */
-export interface NavigationStatusUpdate_Status extends $pb.Message {
+export interface NavigationStatusUpdate_Status extends $Message {
   readonly _$type: 'NavigationStatusUpdate.Status';
   maneuverType: NavigationStatusUpdate_Status_ManeuverType;
   hasManeuverType(): boolean;
@@ -265,10 +265,10 @@ export interface NavigationStatusUpdate_Status extends $pb.Message {
   clearLaneIndication(): void;
   clone(): NavigationStatusUpdate_Status;
 }
-export const NavigationStatusUpdate_Status = $pb.messageClass<NavigationStatusUpdate_Status>($package, 'NavigationStatusUpdate.Status', 'maneuverType:1er maneuverDirection:2er upcomingStreetName:3sr distanceToManeuver:4ir tripEstimate:5mr hasManeuverVoiceData:6br maneuverText:7so drivingSide:8eo laneIndication:9eo', () => [NavigationStatusUpdate_Status_ManeuverType, NavigationStatusUpdate_Status_ManeuverDirection, TripEstimate, NavigationStatusUpdate_Status_DrivingSide, NavigationStatusUpdate_Status_LaneIndication]);
+export const NavigationStatusUpdate_Status = $messageClass<NavigationStatusUpdate_Status>($package, 'NavigationStatusUpdate.Status', 'maneuverType:1er maneuverDirection:2er upcomingStreetName:3sr distanceToManeuver:4ir tripEstimate:5mr hasManeuverVoiceData:6br maneuverText:7so drivingSide:8eo laneIndication:9eo', () => [NavigationStatusUpdate_Status_ManeuverType, NavigationStatusUpdate_Status_ManeuverDirection, TripEstimate, NavigationStatusUpdate_Status_DrivingSide, NavigationStatusUpdate_Status_LaneIndication]);
 
 /** The message `NavigationStatusUpdate.StatusResponse`. */
-export interface NavigationStatusUpdate_StatusResponse extends $pb.Message {
+export interface NavigationStatusUpdate_StatusResponse extends $Message {
   readonly _$type: 'NavigationStatusUpdate.StatusResponse';
   status: NavigationStatusUpdate_Status;
   hasStatus(): boolean;
@@ -278,10 +278,10 @@ export interface NavigationStatusUpdate_StatusResponse extends $pb.Message {
   clearContextId(): void;
   clone(): NavigationStatusUpdate_StatusResponse;
 }
-export const NavigationStatusUpdate_StatusResponse = $pb.messageClass<NavigationStatusUpdate_StatusResponse>($package, 'NavigationStatusUpdate.StatusResponse', 'status:1mr contextId:2so', () => [NavigationStatusUpdate_Status]);
+export const NavigationStatusUpdate_StatusResponse = $messageClass<NavigationStatusUpdate_StatusResponse>($package, 'NavigationStatusUpdate.StatusResponse', 'status:1mr contextId:2so', () => [NavigationStatusUpdate_Status]);
 
 /** The message `NavigationStatusUpdate.RouteStep`. */
-export interface NavigationStatusUpdate_RouteStep extends $pb.Message {
+export interface NavigationStatusUpdate_RouteStep extends $Message {
   readonly _$type: 'NavigationStatusUpdate.RouteStep';
   maneuverType: NavigationStatusUpdate_RouteStep_ManeuverType;
   hasManeuverType(): boolean;
@@ -311,10 +311,10 @@ export interface NavigationStatusUpdate_RouteStep extends $pb.Message {
   clearExitAngle(): void;
   clone(): NavigationStatusUpdate_RouteStep;
 }
-export const NavigationStatusUpdate_RouteStep = $pb.messageClass<NavigationStatusUpdate_RouteStep>($package, 'NavigationStatusUpdate.RouteStep', 'maneuverType:1er maneuverDirection:2er streetName:3sr drivingSide:4eo laneIndication:5eo exitIndex:6uo exitNames:7sl exitAngle:8do', () => [NavigationStatusUpdate_RouteStep_ManeuverType, NavigationStatusUpdate_RouteStep_ManeuverDirection, NavigationStatusUpdate_RouteStep_DrivingSide, NavigationStatusUpdate_RouteStep_LaneIndication]);
+export const NavigationStatusUpdate_RouteStep = $messageClass<NavigationStatusUpdate_RouteStep>($package, 'NavigationStatusUpdate.RouteStep', 'maneuverType:1er maneuverDirection:2er streetName:3sr drivingSide:4eo laneIndication:5eo exitIndex:6uo exitNames:7sl exitAngle:8do', () => [NavigationStatusUpdate_RouteStep_ManeuverType, NavigationStatusUpdate_RouteStep_ManeuverDirection, NavigationStatusUpdate_RouteStep_DrivingSide, NavigationStatusUpdate_RouteStep_LaneIndication]);
 
 /** The message `NavigationStatusUpdate.RouteLeg`. */
-export interface NavigationStatusUpdate_RouteLeg extends $pb.Message {
+export interface NavigationStatusUpdate_RouteLeg extends $Message {
   readonly _$type: 'NavigationStatusUpdate.RouteLeg';
   currentStep: NavigationStatusUpdate_RouteStep;
   hasCurrentStep(): boolean;
@@ -336,10 +336,10 @@ export interface NavigationStatusUpdate_RouteLeg extends $pb.Message {
   clearInstructionText(): void;
   clone(): NavigationStatusUpdate_RouteLeg;
 }
-export const NavigationStatusUpdate_RouteLeg = $pb.messageClass<NavigationStatusUpdate_RouteLeg>($package, 'NavigationStatusUpdate.RouteLeg', 'currentStep:1mr upcomingStep:2mo tripEstimate:3mr hasManeuverVoiceData:4br distanceRemaining:5ir instructionText:6so', () => [NavigationStatusUpdate_RouteStep, NavigationStatusUpdate_RouteStep, TripEstimate]);
+export const NavigationStatusUpdate_RouteLeg = $messageClass<NavigationStatusUpdate_RouteLeg>($package, 'NavigationStatusUpdate.RouteLeg', 'currentStep:1mr upcomingStep:2mo tripEstimate:3mr hasManeuverVoiceData:4br distanceRemaining:5ir instructionText:6so', () => [NavigationStatusUpdate_RouteStep, NavigationStatusUpdate_RouteStep, TripEstimate]);
 
 /** The message `NavigationStatusUpdate.StatusUpdateResponse`. */
-export interface NavigationStatusUpdate_StatusUpdateResponse extends $pb.Message {
+export interface NavigationStatusUpdate_StatusUpdateResponse extends $Message {
   readonly _$type: 'NavigationStatusUpdate.StatusUpdateResponse';
   routeLegProgress: NavigationStatusUpdate_RouteLeg;
   hasRouteLegProgress(): boolean;
@@ -349,14 +349,14 @@ export interface NavigationStatusUpdate_StatusUpdateResponse extends $pb.Message
   clearContextId(): void;
   clone(): NavigationStatusUpdate_StatusUpdateResponse;
 }
-export const NavigationStatusUpdate_StatusUpdateResponse = $pb.messageClass<NavigationStatusUpdate_StatusUpdateResponse>($package, 'NavigationStatusUpdate.StatusUpdateResponse', 'routeLegProgress:1mr contextId:2so', () => [NavigationStatusUpdate_RouteLeg]);
+export const NavigationStatusUpdate_StatusUpdateResponse = $messageClass<NavigationStatusUpdate_StatusUpdateResponse>($package, 'NavigationStatusUpdate.StatusUpdateResponse', 'routeLegProgress:1mr contextId:2so', () => [NavigationStatusUpdate_RouteLeg]);
 
 /** The message `NavigationStatusUpdate.RerouteStatus`. */
-export interface NavigationStatusUpdate_RerouteStatus extends $pb.Message {
+export interface NavigationStatusUpdate_RerouteStatus extends $Message {
   readonly _$type: 'NavigationStatusUpdate.RerouteStatus';
   status: NavigationStatusUpdate_RerouteStatus_Reroute;
   hasStatus(): boolean;
   clearStatus(): void;
   clone(): NavigationStatusUpdate_RerouteStatus;
 }
-export const NavigationStatusUpdate_RerouteStatus = $pb.messageClass<NavigationStatusUpdate_RerouteStatus>($package, 'NavigationStatusUpdate.RerouteStatus', 'status:1er', () => [NavigationStatusUpdate_RerouteStatus_Reroute]);
+export const NavigationStatusUpdate_RerouteStatus = $messageClass<NavigationStatusUpdate_RerouteStatus>($package, 'NavigationStatusUpdate.RerouteStatus', 'status:1er', () => [NavigationStatusUpdate_RerouteStatus_Reroute]);

@@ -1,9 +1,9 @@
 // Generated from proto/NoteTaker.proto by tools/protogen. Do not edit: change the definition file and run `npm run generate`.
-import * as $pb from '../../platform/protobuf';
+import { type Message as $Message, messageClass as $messageClass } from '../../platform/protobuf';
 const $package = 'com.brevon.tamberlyn';
 
 /** The message `TamberlynNoteTaker`. */
-export interface TamberlynNoteTaker extends $pb.Message {
+export interface TamberlynNoteTaker extends $Message {
   readonly _$type: 'TamberlynNoteTaker';
   /** A member of `member`: writing it clears the member set before. */
   addNote: AddNote;
@@ -19,10 +19,10 @@ export interface TamberlynNoteTaker extends $pb.Message {
   clearTaskSyncUpdate(): void;
   clone(): TamberlynNoteTaker;
 }
-export const TamberlynNoteTaker = $pb.messageClass<TamberlynNoteTaker>($package, 'TamberlynNoteTaker', 'addNote:1mo/member requestTaskSync:2mo/member taskSyncUpdate:3mo/member', () => [AddNote, RequestTaskSync, TaskSync]);
+export const TamberlynNoteTaker = $messageClass<TamberlynNoteTaker>($package, 'TamberlynNoteTaker', 'addNote:1mo/member requestTaskSync:2mo/member taskSyncUpdate:3mo/member', () => [AddNote, RequestTaskSync, TaskSync]);
 
 /** The message `CompanionNoteTaker`. */
-export interface CompanionNoteTaker extends $pb.Message {
+export interface CompanionNoteTaker extends $Message {
   readonly _$type: 'CompanionNoteTaker';
   /** A member of `member`: writing it clears the member set before. */
   taskSyncResponse: TaskSyncResponse;
@@ -30,27 +30,27 @@ export interface CompanionNoteTaker extends $pb.Message {
   clearTaskSyncResponse(): void;
   clone(): CompanionNoteTaker;
 }
-export const CompanionNoteTaker = $pb.messageClass<CompanionNoteTaker>($package, 'CompanionNoteTaker', 'taskSyncResponse:1mo/member', () => [TaskSyncResponse]);
+export const CompanionNoteTaker = $messageClass<CompanionNoteTaker>($package, 'CompanionNoteTaker', 'taskSyncResponse:1mo/member', () => [TaskSyncResponse]);
 
 /** The message `AddNote`. */
-export interface AddNote extends $pb.Message {
+export interface AddNote extends $Message {
   readonly _$type: 'AddNote';
   text: string;
   hasText(): boolean;
   clearText(): void;
   clone(): AddNote;
 }
-export const AddNote = $pb.messageClass<AddNote>($package, 'AddNote', 'text:1sr');
+export const AddNote = $messageClass<AddNote>($package, 'AddNote', 'text:1sr');
 
 /** The message `RequestTaskSync`. */
-export interface RequestTaskSync extends $pb.Message {
+export interface RequestTaskSync extends $Message {
   readonly _$type: 'RequestTaskSync';
   clone(): RequestTaskSync;
 }
-export const RequestTaskSync = $pb.messageClass<RequestTaskSync>($package, 'RequestTaskSync', '');
+export const RequestTaskSync = $messageClass<RequestTaskSync>($package, 'RequestTaskSync', '');
 
 /** The message `TaskSync`. */
-export interface TaskSync extends $pb.Message {
+export interface TaskSync extends $Message {
   readonly _$type: 'TaskSync';
   /** The list of `tasks`; change it in place to change the field. */
   get tasks(): Task[];
@@ -59,10 +59,10 @@ export interface TaskSync extends $pb.Message {
   clearTasks(): void;
   clone(): TaskSync;
 }
-export const TaskSync = $pb.messageClass<TaskSync>($package, 'TaskSync', 'tasks:1ml', () => [Task]);
+export const TaskSync = $messageClass<TaskSync>($package, 'TaskSync', 'tasks:1ml', () => [Task]);
 
 /** The message `TaskSyncResponse`. */
-export interface TaskSyncResponse extends $pb.Message {
+export interface TaskSyncResponse extends $Message {
   readonly _$type: 'TaskSyncResponse';
   /** The list of `tasks`; change it in place to change the field. */
   get tasks(): Task[];
@@ -74,10 +74,10 @@ export interface TaskSyncResponse extends $pb.Message {
   clearTaskLimit(): void;
   clone(): TaskSyncResponse;
 }
-export const TaskSyncResponse = $pb.messageClass<TaskSyncResponse>($package, 'TaskSyncResponse', 'tasks:1ml taskLimit:2ir', () => [Task]);
+export const TaskSyncResponse = $messageClass<TaskSyncResponse>($package, 'TaskSyncResponse', 'tasks:1ml taskLimit:2ir', () => [Task]);
 
 /** The message `Task`. */
-export interface Task extends $pb.Message {
+export interface Task extends $Message {
   readonly _$type: 'Task';
   id: string;
   hasId(): boolean;
@@ -93,4 +93,4 @@ export interface Task extends $pb.Message {
   clearCompletionTime(): void;
   clone(): Task;
 }
-export const Task = $pb.messageClass<Task>($package, 'Task', 'id:1sr text:2sr creationTime:3sr completionTime:4so');
+export const Task = $messageClass<Task>($package, 'Task', 'id:1sr text:2sr creationTime:3sr completionTime:4so');

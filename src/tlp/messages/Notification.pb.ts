@@ -1,10 +1,10 @@
 // Generated from proto/Notification.proto by tools/protogen. Do not edit: change the definition file and run `npm run generate`.
-import * as $pb from '../../platform/protobuf';
+import { type Message as $Message, messageClass as $messageClass } from '../../platform/protobuf';
 import { NotificationDisplay_DisplayLevel } from './Notification.pbenum';
 const $package = 'com.brevon.tamberlyn';
 
 /** The message `Notification`. */
-export interface Notification extends $pb.Message {
+export interface Notification extends $Message {
   readonly _$type: 'Notification';
   identifier: string;
   hasIdentifier(): boolean;
@@ -40,10 +40,10 @@ export interface Notification extends $pb.Message {
   clearIsSilent(): void;
   clone(): Notification;
 }
-export const Notification = $pb.messageClass<Notification>($package, 'Notification', 'identifier:1sr title:2sr text:3sr time:4sr appIdentifier:5so appName:6so appIconFileId:7so actions:8ml isUpdate:9bo isSilent:10bo', () => [NotificationAction]);
+export const Notification = $messageClass<Notification>($package, 'Notification', 'identifier:1sr title:2sr text:3sr time:4sr appIdentifier:5so appName:6so appIconFileId:7so actions:8ml isUpdate:9bo isSilent:10bo', () => [NotificationAction]);
 
 /** The message `NotificationAction`. */
-export interface NotificationAction extends $pb.Message {
+export interface NotificationAction extends $Message {
   readonly _$type: 'NotificationAction';
   key: string;
   hasKey(): boolean;
@@ -61,10 +61,10 @@ export interface NotificationAction extends $pb.Message {
   clearInputs(): void;
   clone(): NotificationAction;
 }
-export const NotificationAction = $pb.messageClass<NotificationAction>($package, 'NotificationAction', 'key:1sr actionIconFileId:2sr title:3sr inputs:4ml', () => [RemoteInput]);
+export const NotificationAction = $messageClass<NotificationAction>($package, 'NotificationAction', 'key:1sr actionIconFileId:2sr title:3sr inputs:4ml', () => [RemoteInput]);
 
 /** The message `RemoteInput`. */
-export interface RemoteInput extends $pb.Message {
+export interface RemoteInput extends $Message {
   readonly _$type: 'RemoteInput';
   key: string;
   hasKey(): boolean;
@@ -82,20 +82,20 @@ export interface RemoteInput extends $pb.Message {
   clearSmartChoices(): void;
   clone(): RemoteInput;
 }
-export const RemoteInput = $pb.messageClass<RemoteInput>($package, 'RemoteInput', 'key:1sr allowsFreeForm:2br label:3sr smartChoices:4sl');
+export const RemoteInput = $messageClass<RemoteInput>($package, 'RemoteInput', 'key:1sr allowsFreeForm:2br label:3sr smartChoices:4sl');
 
 /** The message `DismissNotification`. */
-export interface DismissNotification extends $pb.Message {
+export interface DismissNotification extends $Message {
   readonly _$type: 'DismissNotification';
   identifier: string;
   hasIdentifier(): boolean;
   clearIdentifier(): void;
   clone(): DismissNotification;
 }
-export const DismissNotification = $pb.messageClass<DismissNotification>($package, 'DismissNotification', 'identifier:1sr');
+export const DismissNotification = $messageClass<DismissNotification>($package, 'DismissNotification', 'identifier:1sr');
 
 /** The message `AppNotificationFilter`. */
-export interface AppNotificationFilter extends $pb.Message {
+export interface AppNotificationFilter extends $Message {
   readonly _$type: 'AppNotificationFilter';
   appIdentifier: string;
   hasAppIdentifier(): boolean;
@@ -105,10 +105,10 @@ export interface AppNotificationFilter extends $pb.Message {
   clearNotificationsEnabled(): void;
   clone(): AppNotificationFilter;
 }
-export const AppNotificationFilter = $pb.messageClass<AppNotificationFilter>($package, 'AppNotificationFilter', 'appIdentifier:1sr notificationsEnabled:2br');
+export const AppNotificationFilter = $messageClass<AppNotificationFilter>($package, 'AppNotificationFilter', 'appIdentifier:1sr notificationsEnabled:2br');
 
 /** The message `CompanionNotification`. */
-export interface CompanionNotification extends $pb.Message {
+export interface CompanionNotification extends $Message {
   readonly _$type: 'CompanionNotification';
   /** A member of `member`: writing it clears the member set before. */
   addToAppNotificationBlacklist: AddToAppNotificationBlacklist;
@@ -120,10 +120,10 @@ export interface CompanionNotification extends $pb.Message {
   clearPerformNotificationAction(): void;
   clone(): CompanionNotification;
 }
-export const CompanionNotification = $pb.messageClass<CompanionNotification>($package, 'CompanionNotification', 'addToAppNotificationBlacklist:1mo/member performNotificationAction:2mo/member', () => [AddToAppNotificationBlacklist, PerformNotificationAction]);
+export const CompanionNotification = $messageClass<CompanionNotification>($package, 'CompanionNotification', 'addToAppNotificationBlacklist:1mo/member performNotificationAction:2mo/member', () => [AddToAppNotificationBlacklist, PerformNotificationAction]);
 
 /** The message `AddToAppNotificationBlacklist`. */
-export interface AddToAppNotificationBlacklist extends $pb.Message {
+export interface AddToAppNotificationBlacklist extends $Message {
   readonly _$type: 'AddToAppNotificationBlacklist';
   appIdentifier: string;
   hasAppIdentifier(): boolean;
@@ -133,10 +133,10 @@ export interface AddToAppNotificationBlacklist extends $pb.Message {
   clearAppName(): void;
   clone(): AddToAppNotificationBlacklist;
 }
-export const AddToAppNotificationBlacklist = $pb.messageClass<AddToAppNotificationBlacklist>($package, 'AddToAppNotificationBlacklist', 'appIdentifier:1sr appName:2sr');
+export const AddToAppNotificationBlacklist = $messageClass<AddToAppNotificationBlacklist>($package, 'AddToAppNotificationBlacklist', 'appIdentifier:1sr appName:2sr');
 
 /** The message `PerformNotificationAction`. */
-export interface PerformNotificationAction extends $pb.Message {
+export interface PerformNotificationAction extends $Message {
   readonly _$type: 'PerformNotificationAction';
   notificationIdentifier: string;
   hasNotificationIdentifier(): boolean;
@@ -151,10 +151,10 @@ export interface PerformNotificationAction extends $pb.Message {
   clearResult(): void;
   clone(): PerformNotificationAction;
 }
-export const PerformNotificationAction = $pb.messageClass<PerformNotificationAction>($package, 'PerformNotificationAction', 'notificationIdentifier:1sr actionKey:2sr result:3ml', () => [RemoteInputResult]);
+export const PerformNotificationAction = $messageClass<PerformNotificationAction>($package, 'PerformNotificationAction', 'notificationIdentifier:1sr actionKey:2sr result:3ml', () => [RemoteInputResult]);
 
 /** The message `RemoteInputResult`. */
-export interface RemoteInputResult extends $pb.Message {
+export interface RemoteInputResult extends $Message {
   readonly _$type: 'RemoteInputResult';
   key: string;
   hasKey(): boolean;
@@ -164,20 +164,20 @@ export interface RemoteInputResult extends $pb.Message {
   clearResult(): void;
   clone(): RemoteInputResult;
 }
-export const RemoteInputResult = $pb.messageClass<RemoteInputResult>($package, 'RemoteInputResult', 'key:1sr result:2sr');
+export const RemoteInputResult = $messageClass<RemoteInputResult>($package, 'RemoteInputResult', 'key:1sr result:2sr');
 
 /** The message `NotificationDisplay`. */
-export interface NotificationDisplay extends $pb.Message {
+export interface NotificationDisplay extends $Message {
   readonly _$type: 'NotificationDisplay';
   level: NotificationDisplay_DisplayLevel;
   hasLevel(): boolean;
   clearLevel(): void;
   clone(): NotificationDisplay;
 }
-export const NotificationDisplay = $pb.messageClass<NotificationDisplay>($package, 'NotificationDisplay', 'level:1er', () => [NotificationDisplay_DisplayLevel]);
+export const NotificationDisplay = $messageClass<NotificationDisplay>($package, 'NotificationDisplay', 'level:1er', () => [NotificationDisplay_DisplayLevel]);
 
 /** The message `AppNotificationBlacklist`. */
-export interface AppNotificationBlacklist extends $pb.Message {
+export interface AppNotificationBlacklist extends $Message {
   readonly _$type: 'AppNotificationBlacklist';
   /** The list of `appIdentifiers`; change it in place to change the field. */
   get appIdentifiers(): string[];
@@ -186,4 +186,4 @@ export interface AppNotificationBlacklist extends $pb.Message {
   clearAppIdentifiers(): void;
   clone(): AppNotificationBlacklist;
 }
-export const AppNotificationBlacklist = $pb.messageClass<AppNotificationBlacklist>($package, 'AppNotificationBlacklist', 'appIdentifiers:1sl');
+export const AppNotificationBlacklist = $messageClass<AppNotificationBlacklist>($package, 'AppNotificationBlacklist', 'appIdentifiers:1sl');

@@ -1,13 +1,13 @@
 // Generated from proto/RemotePing.proto by tools/protogen. Do not edit: change the definition file and run `npm run generate`.
-import * as $pb from '../../platform/protobuf';
+import { type Message as $Message, messageClass as $messageClass } from '../../platform/protobuf';
 const $package = 'com.brevon.tamberlyn';
 
 /** The message `RemotePing`. */
-export interface RemotePing extends $pb.Message {
+export interface RemotePing extends $Message {
   readonly _$type: 'RemotePing';
   payload: string;
   hasPayload(): boolean;
   clearPayload(): void;
   clone(): RemotePing;
 }
-export const RemotePing = $pb.messageClass<RemotePing>($package, 'RemotePing', 'payload:1so');
+export const RemotePing = $messageClass<RemotePing>($package, 'RemotePing', 'payload:1so');

@@ -1,10 +1,10 @@
 // Generated from proto/Sms.proto by tools/protogen. Do not edit: change the definition file and run `npm run generate`.
-import * as $pb from '../../platform/protobuf';
+import { type Message as $Message, messageClass as $messageClass } from '../../platform/protobuf';
 import { SendSmsResponse_Result } from './Sms.pbenum';
 const $package = 'com.brevon.tamberlyn';
 
 /** The message `TamberlynSms`. */
-export interface TamberlynSms extends $pb.Message {
+export interface TamberlynSms extends $Message {
   readonly _$type: 'TamberlynSms';
   /** A member of `member`: writing it clears the member set before. */
   smsSync: Sms;
@@ -32,10 +32,10 @@ export interface TamberlynSms extends $pb.Message {
   clearContactInfoResponse(): void;
   clone(): TamberlynSms;
 }
-export const TamberlynSms = $pb.messageClass<TamberlynSms>($package, 'TamberlynSms', 'smsSync:1mo/member smsReceived:2mo/member smsUpdated:3mo/member syncStarted:4mo/member syncCompleted:5mo/member contactInfoResponse:6mo/member', () => [Sms, Sms, Sms, SmsSyncStarted, SmsSyncCompleted, ContactInfoResponse]);
+export const TamberlynSms = $messageClass<TamberlynSms>($package, 'TamberlynSms', 'smsSync:1mo/member smsReceived:2mo/member smsUpdated:3mo/member syncStarted:4mo/member syncCompleted:5mo/member contactInfoResponse:6mo/member', () => [Sms, Sms, Sms, SmsSyncStarted, SmsSyncCompleted, ContactInfoResponse]);
 
 /** The message `CompanionSms`. */
-export interface CompanionSms extends $pb.Message {
+export interface CompanionSms extends $Message {
   readonly _$type: 'CompanionSms';
   /** A member of `member`: writing it clears the member set before. */
   markRead: MarkSmsRead;
@@ -51,10 +51,10 @@ export interface CompanionSms extends $pb.Message {
   clearContactInfoRequest(): void;
   clone(): CompanionSms;
 }
-export const CompanionSms = $pb.messageClass<CompanionSms>($package, 'CompanionSms', 'markRead:1mo/member sync:2mo/member contactInfoRequest:3mo/member', () => [MarkSmsRead, SyncSms, ContactInfoRequest]);
+export const CompanionSms = $messageClass<CompanionSms>($package, 'CompanionSms', 'markRead:1mo/member sync:2mo/member contactInfoRequest:3mo/member', () => [MarkSmsRead, SyncSms, ContactInfoRequest]);
 
 /** The message `Sms`. */
-export interface Sms extends $pb.Message {
+export interface Sms extends $Message {
   readonly _$type: 'Sms';
   id: string;
   hasId(): boolean;
@@ -79,51 +79,51 @@ export interface Sms extends $pb.Message {
   clearRead(): void;
   clone(): Sms;
 }
-export const Sms = $pb.messageClass<Sms>($package, 'Sms', 'id:1sr senderName:2sr senderNumber:3sr timestamp:4sr text:5sr hasNonTextAttachments:6bo read:7bo');
+export const Sms = $messageClass<Sms>($package, 'Sms', 'id:1sr senderName:2sr senderNumber:3sr timestamp:4sr text:5sr hasNonTextAttachments:6bo read:7bo');
 
 /** The message `SmsSyncStarted`. */
-export interface SmsSyncStarted extends $pb.Message {
+export interface SmsSyncStarted extends $Message {
   readonly _$type: 'SmsSyncStarted';
   clone(): SmsSyncStarted;
 }
-export const SmsSyncStarted = $pb.messageClass<SmsSyncStarted>($package, 'SmsSyncStarted', '');
+export const SmsSyncStarted = $messageClass<SmsSyncStarted>($package, 'SmsSyncStarted', '');
 
 /** The message `SmsSyncCompleted`. */
-export interface SmsSyncCompleted extends $pb.Message {
+export interface SmsSyncCompleted extends $Message {
   readonly _$type: 'SmsSyncCompleted';
   clone(): SmsSyncCompleted;
 }
-export const SmsSyncCompleted = $pb.messageClass<SmsSyncCompleted>($package, 'SmsSyncCompleted', '');
+export const SmsSyncCompleted = $messageClass<SmsSyncCompleted>($package, 'SmsSyncCompleted', '');
 
 /** The message `SyncSms`. */
-export interface SyncSms extends $pb.Message {
+export interface SyncSms extends $Message {
   readonly _$type: 'SyncSms';
   clone(): SyncSms;
 }
-export const SyncSms = $pb.messageClass<SyncSms>($package, 'SyncSms', '');
+export const SyncSms = $messageClass<SyncSms>($package, 'SyncSms', '');
 
 /** The message `MarkSmsRead`. */
-export interface MarkSmsRead extends $pb.Message {
+export interface MarkSmsRead extends $Message {
   readonly _$type: 'MarkSmsRead';
   id: string;
   hasId(): boolean;
   clearId(): void;
   clone(): MarkSmsRead;
 }
-export const MarkSmsRead = $pb.messageClass<MarkSmsRead>($package, 'MarkSmsRead', 'id:1sr');
+export const MarkSmsRead = $messageClass<MarkSmsRead>($package, 'MarkSmsRead', 'id:1sr');
 
 /** The message `ContactInfoRequest`. */
-export interface ContactInfoRequest extends $pb.Message {
+export interface ContactInfoRequest extends $Message {
   readonly _$type: 'ContactInfoRequest';
   name: string;
   hasName(): boolean;
   clearName(): void;
   clone(): ContactInfoRequest;
 }
-export const ContactInfoRequest = $pb.messageClass<ContactInfoRequest>($package, 'ContactInfoRequest', 'name:1sr');
+export const ContactInfoRequest = $messageClass<ContactInfoRequest>($package, 'ContactInfoRequest', 'name:1sr');
 
 /** The message `ContactInfoResponse`. */
-export interface ContactInfoResponse extends $pb.Message {
+export interface ContactInfoResponse extends $Message {
   readonly _$type: 'ContactInfoResponse';
   /** The list of `contactInfo`; change it in place to change the field. */
   get contactInfo(): ContactInfo[];
@@ -132,10 +132,10 @@ export interface ContactInfoResponse extends $pb.Message {
   clearContactInfo(): void;
   clone(): ContactInfoResponse;
 }
-export const ContactInfoResponse = $pb.messageClass<ContactInfoResponse>($package, 'ContactInfoResponse', 'contactInfo:1ml', () => [ContactInfo]);
+export const ContactInfoResponse = $messageClass<ContactInfoResponse>($package, 'ContactInfoResponse', 'contactInfo:1ml', () => [ContactInfo]);
 
 /** The message `ContactInfo`. */
-export interface ContactInfo extends $pb.Message {
+export interface ContactInfo extends $Message {
   readonly _$type: 'ContactInfo';
   name: string;
   hasName(): boolean;
@@ -145,10 +145,10 @@ export interface ContactInfo extends $pb.Message {
   clearPhoneNumber(): void;
   clone(): ContactInfo;
 }
-export const ContactInfo = $pb.messageClass<ContactInfo>($package, 'ContactInfo', 'name:1sr phoneNumber:2sr');
+export const ContactInfo = $messageClass<ContactInfo>($package, 'ContactInfo', 'name:1sr phoneNumber:2sr');
 
 /** The message `SendSms`. */
-export interface SendSms extends $pb.Message {
+export interface SendSms extends $Message {
   readonly _$type: 'SendSms';
   recipient: string;
   hasRecipient(): boolean;
@@ -161,10 +161,10 @@ export interface SendSms extends $pb.Message {
   clearContextId(): void;
   clone(): SendSms;
 }
-export const SendSms = $pb.messageClass<SendSms>($package, 'SendSms', 'recipient:1sr text:2sr contextId:3so');
+export const SendSms = $messageClass<SendSms>($package, 'SendSms', 'recipient:1sr text:2sr contextId:3so');
 
 /** The message `SendSmsResponse`. */
-export interface SendSmsResponse extends $pb.Message {
+export interface SendSmsResponse extends $Message {
   readonly _$type: 'SendSmsResponse';
   result: SendSmsResponse_Result;
   hasResult(): boolean;
@@ -174,4 +174,4 @@ export interface SendSmsResponse extends $pb.Message {
   clearContextId(): void;
   clone(): SendSmsResponse;
 }
-export const SendSmsResponse = $pb.messageClass<SendSmsResponse>($package, 'SendSmsResponse', 'result:1er contextId:2so', () => [SendSmsResponse_Result]);
+export const SendSmsResponse = $messageClass<SendSmsResponse>($package, 'SendSmsResponse', 'result:1er contextId:2so', () => [SendSmsResponse_Result]);

@@ -1,10 +1,10 @@
 // Generated from proto/Socket.proto by tools/protogen. Do not edit: change the definition file and run `npm run generate`.
-import * as $pb from '../../platform/protobuf';
+import { type Message as $Message, messageClass as $messageClass } from '../../platform/protobuf';
 import { Status } from './Socket.pbenum';
 const $package = 'com.brevon.tamberlyn';
 
 /** The message `SocketOpen`. */
-export interface SocketOpen extends $pb.Message {
+export interface SocketOpen extends $Message {
   readonly _$type: 'SocketOpen';
   streamId: number;
   hasStreamId(): boolean;
@@ -17,10 +17,10 @@ export interface SocketOpen extends $pb.Message {
   clearPort(): void;
   clone(): SocketOpen;
 }
-export const SocketOpen = $pb.messageClass<SocketOpen>($package, 'SocketOpen', 'streamId:1ir host:2sr port:3io');
+export const SocketOpen = $messageClass<SocketOpen>($package, 'SocketOpen', 'streamId:1ir host:2sr port:3io');
 
 /** The message `SocketOpenResponse`. */
-export interface SocketOpenResponse extends $pb.Message {
+export interface SocketOpenResponse extends $Message {
   readonly _$type: 'SocketOpenResponse';
   streamId: number;
   hasStreamId(): boolean;
@@ -33,20 +33,20 @@ export interface SocketOpenResponse extends $pb.Message {
   clearErrorCode(): void;
   clone(): SocketOpenResponse;
 }
-export const SocketOpenResponse = $pb.messageClass<SocketOpenResponse>($package, 'SocketOpenResponse', 'streamId:1ir status:2er errorCode:3io', () => [Status]);
+export const SocketOpenResponse = $messageClass<SocketOpenResponse>($package, 'SocketOpenResponse', 'streamId:1ir status:2er errorCode:3io', () => [Status]);
 
 /** The message `SocketClose`. */
-export interface SocketClose extends $pb.Message {
+export interface SocketClose extends $Message {
   readonly _$type: 'SocketClose';
   streamId: number;
   hasStreamId(): boolean;
   clearStreamId(): void;
   clone(): SocketClose;
 }
-export const SocketClose = $pb.messageClass<SocketClose>($package, 'SocketClose', 'streamId:1ir');
+export const SocketClose = $messageClass<SocketClose>($package, 'SocketClose', 'streamId:1ir');
 
 /** The message `SocketCloseResponse`. */
-export interface SocketCloseResponse extends $pb.Message {
+export interface SocketCloseResponse extends $Message {
   readonly _$type: 'SocketCloseResponse';
   streamId: number;
   hasStreamId(): boolean;
@@ -59,20 +59,20 @@ export interface SocketCloseResponse extends $pb.Message {
   clearErrorCode(): void;
   clone(): SocketCloseResponse;
 }
-export const SocketCloseResponse = $pb.messageClass<SocketCloseResponse>($package, 'SocketCloseResponse', 'streamId:1ir status:2er errorCode:3io', () => [Status]);
+export const SocketCloseResponse = $messageClass<SocketCloseResponse>($package, 'SocketCloseResponse', 'streamId:1ir status:2er errorCode:3io', () => [Status]);
 
 /** The message `SocketDataChunk`. */
-export interface SocketDataChunk extends $pb.Message {
+export interface SocketDataChunk extends $Message {
   readonly _$type: 'SocketDataChunk';
   streamId: number;
   hasStreamId(): boolean;
   clearStreamId(): void;
   clone(): SocketDataChunk;
 }
-export const SocketDataChunk = $pb.messageClass<SocketDataChunk>($package, 'SocketDataChunk', 'streamId:1ir');
+export const SocketDataChunk = $messageClass<SocketDataChunk>($package, 'SocketDataChunk', 'streamId:1ir');
 
 /** The message `SocketError`. */
-export interface SocketError extends $pb.Message {
+export interface SocketError extends $Message {
   readonly _$type: 'SocketError';
   streamId: number;
   hasStreamId(): boolean;
@@ -82,20 +82,20 @@ export interface SocketError extends $pb.Message {
   clearErrorCode(): void;
   clone(): SocketError;
 }
-export const SocketError = $pb.messageClass<SocketError>($package, 'SocketError', 'streamId:1ir errorCode:2ir');
+export const SocketError = $messageClass<SocketError>($package, 'SocketError', 'streamId:1ir errorCode:2ir');
 
 /** The message `GetHostByName`. */
-export interface GetHostByName extends $pb.Message {
+export interface GetHostByName extends $Message {
   readonly _$type: 'GetHostByName';
   name: string;
   hasName(): boolean;
   clearName(): void;
   clone(): GetHostByName;
 }
-export const GetHostByName = $pb.messageClass<GetHostByName>($package, 'GetHostByName', 'name:1sr');
+export const GetHostByName = $messageClass<GetHostByName>($package, 'GetHostByName', 'name:1sr');
 
 /** The message `GetHostByNameResponse`. */
-export interface GetHostByNameResponse extends $pb.Message {
+export interface GetHostByNameResponse extends $Message {
   readonly _$type: 'GetHostByNameResponse';
   name: string;
   hasName(): boolean;
@@ -111,4 +111,4 @@ export interface GetHostByNameResponse extends $pb.Message {
   clearErrorCode(): void;
   clone(): GetHostByNameResponse;
 }
-export const GetHostByNameResponse = $pb.messageClass<GetHostByNameResponse>($package, 'GetHostByNameResponse', 'name:1sr status:2er host:3so errorCode:4io', () => [Status]);
+export const GetHostByNameResponse = $messageClass<GetHostByNameResponse>($package, 'GetHostByNameResponse', 'name:1sr status:2er host:3so errorCode:4io', () => [Status]);

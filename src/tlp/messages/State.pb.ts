@@ -1,11 +1,11 @@
 // Generated from proto/State.proto by tools/protogen. Do not edit: change the definition file and run `npm run generate`.
-import * as $pb from '../../platform/protobuf';
+import { type Message as $Message, messageClass as $messageClass } from '../../platform/protobuf';
 import { Account } from './Account.pb';
 import { SetAuthToken } from './AuthToken.pb';
 const $package = 'com.brevon.tamberlyn';
 
 /** The message `State`. */
-export interface State extends $pb.Message {
+export interface State extends $Message {
   readonly _$type: 'State';
   setAuthToken: SetAuthToken;
   hasSetAuthToken(): boolean;
@@ -24,4 +24,4 @@ export interface State extends $pb.Message {
   clearIsCalendarEnabled(): void;
   clone(): State;
 }
-export const State = $pb.messageClass<State>($package, 'State', 'setAuthToken:1mo isNetReachable:2bo account:3mo companionId:4so isCalendarEnabled:5bo', () => [SetAuthToken, Account]);
+export const State = $messageClass<State>($package, 'State', 'setAuthToken:1mo isNetReachable:2bo account:3mo companionId:4so isCalendarEnabled:5bo', () => [SetAuthToken, Account]);

@@ -1,5 +1,5 @@
 // Generated from proto/Sync.proto by tools/protogen. Do not edit: change the definition file and run `npm run generate`.
-import * as $pb from '../../platform/protobuf';
+import { type Message as $Message, messageClass as $messageClass } from '../../platform/protobuf';
 import { AncsDeviceStatus } from './Ancs.pb';
 import { AuthorizationStatus } from './ExternalServiceAuthorization.pb';
 import { FeatureSupportedByCompanion } from './FeatureSupportedByCompanion.pb';
@@ -9,7 +9,7 @@ import { TavoDeviceInformation } from './TavoDevice.pb';
 const $package = 'com.brevon.tamberlyn';
 
 /** The message `TamberlynSync`. */
-export interface TamberlynSync extends $pb.Message {
+export interface TamberlynSync extends $Message {
   readonly _$type: 'TamberlynSync';
   settings: Settings;
   hasSettings(): boolean;
@@ -22,10 +22,10 @@ export interface TamberlynSync extends $pb.Message {
   clearFeatureSupportedByCompanion(): void;
   clone(): TamberlynSync;
 }
-export const TamberlynSync = $pb.messageClass<TamberlynSync>($package, 'TamberlynSync', 'settings:1mo state:2mo featureSupportedByCompanion:3mo', () => [Settings, State, FeatureSupportedByCompanion]);
+export const TamberlynSync = $messageClass<TamberlynSync>($package, 'TamberlynSync', 'settings:1mo state:2mo featureSupportedByCompanion:3mo', () => [Settings, State, FeatureSupportedByCompanion]);
 
 /** The message `CompanionSync`. */
-export interface CompanionSync extends $pb.Message {
+export interface CompanionSync extends $Message {
   readonly _$type: 'CompanionSync';
   deviceInfo: TavoDeviceInformation;
   hasDeviceInfo(): boolean;
@@ -40,4 +40,4 @@ export interface CompanionSync extends $pb.Message {
   clearAuthorizationStatus(): void;
   clone(): CompanionSync;
 }
-export const CompanionSync = $pb.messageClass<CompanionSync>($package, 'CompanionSync', 'deviceInfo:1mo ancsStatus:2mo authorizationStatus:3ml', () => [TavoDeviceInformation, AncsDeviceStatus, AuthorizationStatus]);
+export const CompanionSync = $messageClass<CompanionSync>($package, 'CompanionSync', 'deviceInfo:1mo ancsStatus:2mo authorizationStatus:3ml', () => [TavoDeviceInformation, AncsDeviceStatus, AuthorizationStatus]);

@@ -1,9 +1,9 @@
 // Generated from proto/TavoDevice.proto by tools/protogen. Do not edit: change the definition file and run `npm run generate`.
-import * as $pb from '../../platform/protobuf';
+import { type Message as $Message, messageClass as $messageClass } from '../../platform/protobuf';
 const $package = 'com.brevon.tamberlyn';
 
 /** The message `TavoDeviceInformation`. */
-export interface TavoDeviceInformation extends $pb.Message {
+export interface TavoDeviceInformation extends $Message {
   readonly _$type: 'TavoDeviceInformation';
   id: string;
   hasId(): boolean;
@@ -16,4 +16,4 @@ export interface TavoDeviceInformation extends $pb.Message {
   clearHardwareVersion(): void;
   clone(): TavoDeviceInformation;
 }
-export const TavoDeviceInformation = $pb.messageClass<TavoDeviceInformation>($package, 'TavoDeviceInformation', 'id:1sr softwareVersion:2sr hardwareVersion:3sr');
+export const TavoDeviceInformation = $messageClass<TavoDeviceInformation>($package, 'TavoDeviceInformation', 'id:1sr softwareVersion:2sr hardwareVersion:3sr');

@@ -1,9 +1,9 @@
 // Generated from proto/TemplatedSettings.proto by tools/protogen. Do not edit: change the definition file and run `npm run generate`.
-import * as $pb from '../../platform/protobuf';
+import { type Message as $Message, messageClass as $messageClass } from '../../platform/protobuf';
 const $package = 'com.brevon.tamberlyn';
 
 /** The message `TamberlynTemplatedSettings`. */
-export interface TamberlynTemplatedSettings extends $pb.Message {
+export interface TamberlynTemplatedSettings extends $Message {
   readonly _$type: 'TamberlynTemplatedSettings';
   /** A member of `member`: writing it clears the member set before. */
   setSettings: SetSettings;
@@ -15,10 +15,10 @@ export interface TamberlynTemplatedSettings extends $pb.Message {
   clearGetSettings(): void;
   clone(): TamberlynTemplatedSettings;
 }
-export const TamberlynTemplatedSettings = $pb.messageClass<TamberlynTemplatedSettings>($package, 'TamberlynTemplatedSettings', 'setSettings:1mo/member getSettings:2mo/member', () => [SetSettings, GetSettings]);
+export const TamberlynTemplatedSettings = $messageClass<TamberlynTemplatedSettings>($package, 'TamberlynTemplatedSettings', 'setSettings:1mo/member getSettings:2mo/member', () => [SetSettings, GetSettings]);
 
 /** The message `CompanionTemplatedSettings`. */
-export interface CompanionTemplatedSettings extends $pb.Message {
+export interface CompanionTemplatedSettings extends $Message {
   readonly _$type: 'CompanionTemplatedSettings';
   /** A member of `member`: writing it clears the member set before. */
   getSettingsResponse: GetSettingsResponse;
@@ -30,41 +30,41 @@ export interface CompanionTemplatedSettings extends $pb.Message {
   clearSetSettingsResponse(): void;
   clone(): CompanionTemplatedSettings;
 }
-export const CompanionTemplatedSettings = $pb.messageClass<CompanionTemplatedSettings>($package, 'CompanionTemplatedSettings', 'getSettingsResponse:1mo/member setSettingsResponse:2mo/member', () => [GetSettingsResponse, SetSettingsResponse]);
+export const CompanionTemplatedSettings = $messageClass<CompanionTemplatedSettings>($package, 'CompanionTemplatedSettings', 'getSettingsResponse:1mo/member setSettingsResponse:2mo/member', () => [GetSettingsResponse, SetSettingsResponse]);
 
 /** The message `GetSettings`. */
-export interface GetSettings extends $pb.Message {
+export interface GetSettings extends $Message {
   readonly _$type: 'GetSettings';
   clone(): GetSettings;
 }
-export const GetSettings = $pb.messageClass<GetSettings>($package, 'GetSettings', '');
+export const GetSettings = $messageClass<GetSettings>($package, 'GetSettings', '');
 
 /** The message `GetSettingsResponse`. */
-export interface GetSettingsResponse extends $pb.Message {
+export interface GetSettingsResponse extends $Message {
   readonly _$type: 'GetSettingsResponse';
   json: string;
   hasJson(): boolean;
   clearJson(): void;
   clone(): GetSettingsResponse;
 }
-export const GetSettingsResponse = $pb.messageClass<GetSettingsResponse>($package, 'GetSettingsResponse', 'json:1sr');
+export const GetSettingsResponse = $messageClass<GetSettingsResponse>($package, 'GetSettingsResponse', 'json:1sr');
 
 /** The message `SetSettings`. */
-export interface SetSettings extends $pb.Message {
+export interface SetSettings extends $Message {
   readonly _$type: 'SetSettings';
   json: string;
   hasJson(): boolean;
   clearJson(): void;
   clone(): SetSettings;
 }
-export const SetSettings = $pb.messageClass<SetSettings>($package, 'SetSettings', 'json:1sr');
+export const SetSettings = $messageClass<SetSettings>($package, 'SetSettings', 'json:1sr');
 
 /** The message `SetSettingsResponse`. */
-export interface SetSettingsResponse extends $pb.Message {
+export interface SetSettingsResponse extends $Message {
   readonly _$type: 'SetSettingsResponse';
   error: boolean;
   hasError(): boolean;
   clearError(): void;
   clone(): SetSettingsResponse;
 }
-export const SetSettingsResponse = $pb.messageClass<SetSettingsResponse>($package, 'SetSettingsResponse', 'error:1bo');
+export const SetSettingsResponse = $messageClass<SetSettingsResponse>($package, 'SetSettingsResponse', 'error:1bo');

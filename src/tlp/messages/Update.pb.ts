@@ -1,10 +1,10 @@
 // Generated from proto/Update.proto by tools/protogen. Do not edit: change the definition file and run `npm run generate`.
-import * as $pb from '../../platform/protobuf';
+import { type Message as $Message, messageClass as $messageClass } from '../../platform/protobuf';
 import { UpdateStatus_Status } from './Update.pbenum';
 const $package = 'com.brevon.tamberlyn';
 
 /** The message `TamberlynUpdate`. */
-export interface TamberlynUpdate extends $pb.Message {
+export interface TamberlynUpdate extends $Message {
   readonly _$type: 'TamberlynUpdate';
   /** A member of `member`: writing it clears the member set before. */
   updateAvailable: UpdateAvailable;
@@ -16,10 +16,10 @@ export interface TamberlynUpdate extends $pb.Message {
   clearCancelUpdate(): void;
   clone(): TamberlynUpdate;
 }
-export const TamberlynUpdate = $pb.messageClass<TamberlynUpdate>($package, 'TamberlynUpdate', 'updateAvailable:1mo/member cancelUpdate:2mo/member', () => [UpdateAvailable, CancelUpdate]);
+export const TamberlynUpdate = $messageClass<TamberlynUpdate>($package, 'TamberlynUpdate', 'updateAvailable:1mo/member cancelUpdate:2mo/member', () => [UpdateAvailable, CancelUpdate]);
 
 /** The message `CompanionUpdate`. */
-export interface CompanionUpdate extends $pb.Message {
+export interface CompanionUpdate extends $Message {
   readonly _$type: 'CompanionUpdate';
   /** A member of `member`: writing it clears the member set before. */
   updateStatus: UpdateStatus;
@@ -27,10 +27,10 @@ export interface CompanionUpdate extends $pb.Message {
   clearUpdateStatus(): void;
   clone(): CompanionUpdate;
 }
-export const CompanionUpdate = $pb.messageClass<CompanionUpdate>($package, 'CompanionUpdate', 'updateStatus:1mo/member', () => [UpdateStatus]);
+export const CompanionUpdate = $messageClass<CompanionUpdate>($package, 'CompanionUpdate', 'updateStatus:1mo/member', () => [UpdateStatus]);
 
 /** The message `UpdateAvailable`. */
-export interface UpdateAvailable extends $pb.Message {
+export interface UpdateAvailable extends $Message {
   readonly _$type: 'UpdateAvailable';
   fileId: string;
   hasFileId(): boolean;
@@ -43,17 +43,17 @@ export interface UpdateAvailable extends $pb.Message {
   clearUpdateRequirement(): void;
   clone(): UpdateAvailable;
 }
-export const UpdateAvailable = $pb.messageClass<UpdateAvailable>($package, 'UpdateAvailable', 'fileId:1sr version:2sr updateRequirement:3so');
+export const UpdateAvailable = $messageClass<UpdateAvailable>($package, 'UpdateAvailable', 'fileId:1sr version:2sr updateRequirement:3so');
 
 /** The message `CancelUpdate`. */
-export interface CancelUpdate extends $pb.Message {
+export interface CancelUpdate extends $Message {
   readonly _$type: 'CancelUpdate';
   clone(): CancelUpdate;
 }
-export const CancelUpdate = $pb.messageClass<CancelUpdate>($package, 'CancelUpdate', '');
+export const CancelUpdate = $messageClass<CancelUpdate>($package, 'CancelUpdate', '');
 
 /** The message `UpdateStatus`. */
-export interface UpdateStatus extends $pb.Message {
+export interface UpdateStatus extends $Message {
   readonly _$type: 'UpdateStatus';
   fileId: string;
   hasFileId(): boolean;
@@ -63,4 +63,4 @@ export interface UpdateStatus extends $pb.Message {
   clearStatus(): void;
   clone(): UpdateStatus;
 }
-export const UpdateStatus = $pb.messageClass<UpdateStatus>($package, 'UpdateStatus', 'fileId:1sr status:2er', () => [UpdateStatus_Status]);
+export const UpdateStatus = $messageClass<UpdateStatus>($package, 'UpdateStatus', 'fileId:1sr status:2er', () => [UpdateStatus_Status]);
