@@ -29,8 +29,10 @@ export function messageClass<T extends Message>(
   const info = new MessageInfo(packageName, typeName, table, memberTypes, defaults);
   const construct = function GeneratedMessage(this: NewMessage): void {
     if (!info.linked) info.link();
-    // Grown as fields are written: in the engine without a JIT, cheaper than a list of its full size.
-    this._$v = [];
+    // Grown as fields are written: under Hermes cheaper than a list of its full size. Starting with
+    // `undefined` in it gives every message's slots one element kind in V8, whatever they come to
+    // hold, so that the table-driven code meets one kind of list.
+    this._$v = [undefined];
   };
   const type = construct as unknown as MessageClass<T>;
   construct.prototype = Object.create(messages.Message.prototype, {
