@@ -17,7 +17,7 @@ const windows = [
 async function startAStory(page) {
   const phone = page.getByTestId('phone');
   await phone.getByRole('button', { name: 'Next' }).click();
-  await phone.getByRole('button', { name: 'Display mode C' }).click();
+  await phone.getByRole('radio', { name: 'Display mode C' }).click();
   await phone.getByRole('button', { name: 'Next' }).click();
   await phone.getByRole('button', { name: 'Mountain Morning', exact: true }).click();
   await page.getByTestId('glasses-playing').getByText('Mountain Morning').waitFor();
