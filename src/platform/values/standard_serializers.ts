@@ -47,9 +47,13 @@ const listSerializer: Serializer<ImmutableList<unknown>> = {
     const elementType = elementTypeOf(type);
     const builder = registry.newListBuilder(type);
     const items = listItems(json);
+    // Looked up once per list, at its first element, as reading each element would.
+    let serializer: Serializer<unknown> | undefined;
     for (let i = 0; i < items.length; i++) {
+      const item = items[i] as JsonValue;
       try {
-        builder.add(registry.deserialize(items[i] as JsonValue, elementType));
+        serializer ??= registry.serializerOf(elementType);
+        builder.add(registry.deserializeWithSerializer(serializer, item, elementType));
       } catch (failure) {
         throw new NestedReadFailure(`element ${i}`, failure);
       }

@@ -120,16 +120,18 @@ export function defineValueType<D extends FieldMap, const O extends ValueTypeOpt
   const declared = declareFields(typeName, fields);
   const count = declared.length;
 
-  class ValueClass {
-    constructor(token: symbol, values: readonly unknown[]) {
-      if (token !== MAKE_TOKEN) {
-        throw new TypeError(`Values of ${typeName} are made by its builder or its serializer.`);
-      }
-      const target = this as unknown as Record<string, unknown>;
-      for (let i = 0; i < count; i++) target[(declared[i] as DeclaredField).name] = values[i];
-      Object.freeze(this);
+  const names = declared.map((field) => field.name);
+  const required = declared.filter((field) => !field.isOptional);
+  // A plain constructor rather than a class: a transpiled class checks on every value made how it was
+  // called, a good part of reading a large update on Hermes, where every value is made this way.
+  const ValueClass = function (this: Record<string, unknown>, token: symbol, values: unknown[]) {
+    if (token !== MAKE_TOKEN) {
+      throw new TypeError(`Values of ${typeName} are made by its builder or its serializer.`);
     }
-
+    for (let i = 0; i < count; i++) this[names[i] as string] = values[i];
+    Object.freeze(this);
+  } as unknown as ValueConstructor;
+  definePrototypeMembers(ValueClass.prototype, {
     equals(other: unknown): boolean {
       if (this === other) return true;
       if (!(other instanceof ValueClass)) return false;
@@ -143,7 +145,7 @@ export function defineValueType<D extends FieldMap, const O extends ValueTypeOpt
         }
       }
       return true;
-    }
+    },
 
     get hashCode(): number {
       return hashSequence(
@@ -152,11 +154,11 @@ export function defineValueType<D extends FieldMap, const O extends ValueTypeOpt
           return value === undefined ? 0 : kind.hash(value);
         }),
       );
-    }
+    },
 
     toString(): string {
       return this[TEXT_AT_LEVEL](0);
-    }
+    },
 
     [TEXT_AT_LEVEL](level: number): string {
       const inner = '  '.repeat(level + 1);
@@ -166,16 +168,17 @@ export function defineValueType<D extends FieldMap, const O extends ValueTypeOpt
         if (value !== undefined) text += `${inner}${name}=${kind.toText(value, level + 1)},\n`;
       }
       return `${text}${'  '.repeat(level)}}`;
-    }
-  }
+    },
+  });
   Object.defineProperty(ValueClass, 'name', { value: typeName });
 
   const descriptor: ValueTypeDescriptor = {
     typeName,
     fields: declared,
     make(values) {
-      for (const { index, name, isOptional, kind } of declared) {
-        if (values[index] !== undefined || isOptional) continue;
+      for (let i = 0; i < required.length; i++) {
+        const { index, name, kind } = required[i] as DeclaredField;
+        if (values[index] !== undefined) continue;
         // A required list (or nested value) that was never set builds empty.
         if (kind.holdsBuilder) values[index] = kind.slotValue(kind.emptySlot(), name);
         else throw ValueBuildError.missingField(typeName, name);
@@ -198,9 +201,9 @@ export function defineValueType<D extends FieldMap, const O extends ValueTypeOpt
       updates?.(this);
     }
 
-    build(): ValueClass {
+    build(): ValueMembers {
       const state = this[STATE];
-      if (state.source !== undefined) return state.source as ValueClass;
+      if (state.source !== undefined) return state.source as ValueMembers;
       const slots = slotsOf(state, declared);
       try {
         const values = new Array<unknown>(count);
@@ -209,7 +212,7 @@ export function defineValueType<D extends FieldMap, const O extends ValueTypeOpt
           const slot = slots[index];
           values[index] = slot === undefined ? undefined : kind.slotValue(slot, name);
         }
-        const value = descriptor.make(values) as ValueClass;
+        const value = descriptor.make(values);
         state.source = value;
         state.slots = undefined;
         return value;
@@ -267,7 +270,7 @@ export function defineValueType<D extends FieldMap, const O extends ValueTypeOpt
   }
   if (options?.toBuilder === true) {
     Object.defineProperty(ValueClass.prototype, 'toBuilder', {
-      value(this: ValueClass) {
+      value(this: ValueMembers) {
         const builder = new BuilderClass();
         builder.replace(this);
         return builder;
@@ -275,6 +278,20 @@ export function defineValueType<D extends FieldMap, const O extends ValueTypeOpt
     });
   }
   return ValueClass as unknown as ValueTypeDefinition<D, O>;
+}
+
+/** The constructor behind a value type; only the type's own `make` holds the token that it asks for. */
+interface ValueConstructor {
+  new (token: symbol, values: unknown[]): ValueMembers;
+  readonly prototype: object;
+}
+
+/** Puts `members` on `prototype` as a class would have: not enumerable, so that only fields are keys. */
+function definePrototypeMembers(prototype: object, members: ValueMembers & ThisType<ValueMembers>): void {
+  for (const key of Reflect.ownKeys(members)) {
+    const descriptor = Object.getOwnPropertyDescriptor(members, key) as PropertyDescriptor;
+    Object.defineProperty(prototype, key, { ...descriptor, enumerable: false });
+  }
 }
 
 interface BuilderState {

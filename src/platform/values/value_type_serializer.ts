@@ -1,11 +1,21 @@
 import type { FullType } from './full_type';
-import { describeJsonKind, isJsonObject, type JsonObject, type JsonValue } from './json_value';
+import type { JsonObject, JsonValue } from './json_value';
+import * as jsonValues from './json_value';
 import { NestedReadFailure } from './nested_read_failure';
 import type { Serializer, ValueSerializer } from './serializer';
 import { fitFailure, type Serializers } from './serializers';
 import type { DeclaredField, ValueTypeDescriptor } from './value_type';
 
+// Bound once: under Metro's inline requires, each use of an imported name looks its module up.
+const { describeJsonKind, isJsonObject } = jsonValues;
 const hasOwn = Object.prototype.hasOwnProperty;
+
+/** What reading a field needs, looked up once per registry: its serializer and its full type. */
+interface FieldReader {
+  readonly field: DeclaredField;
+  readonly serializer: Serializer<unknown>;
+  readonly type: FullType<unknown>;
+}
 
 /**
  * The serializer made from a value type's field list. Writes an object with the required keys first, in
@@ -18,7 +28,7 @@ export class ValueTypeSerializer<V> implements ValueSerializer<V> {
   private readonly fieldsByKey: ReadonlyMap<string, DeclaredField>;
   private readonly writeOrder: readonly DeclaredField[];
   private resolvedFor: Serializers | undefined;
-  private resolved: readonly Serializer<unknown>[] = [];
+  private resolved: readonly FieldReader[] = [];
 
   constructor(
     private readonly descriptor: ValueTypeDescriptor,
@@ -51,12 +61,14 @@ export class ValueTypeSerializer<V> implements ValueSerializer<V> {
     } else if (isJsonObject(json)) {
       // Looking up the declared keys skips unknown keys by itself; the JSON reader already kept the later
       // of two duplicate keys.
-      const serializers = this.fieldSerializers(registry);
-      for (const field of this.descriptor.fields) {
-        const entry = json[field.jsonKey];
+      const readers = this.fieldReaders(registry);
+      for (let i = 0; i < readers.length; i++) {
+        const reader = readers[i] as FieldReader;
+        const { jsonKey } = reader.field;
+        const entry = json[jsonKey];
         if (entry === undefined || entry === null) continue;
-        if (field.jsonKeyIsInherited && !hasOwn.call(json, field.jsonKey)) continue;
-        this.readField(registry, serializers[field.index] as Serializer<unknown>, field, entry, values);
+        if (reader.field.jsonKeyIsInherited && !hasOwn.call(json, jsonKey)) continue;
+        values[i] = readField(registry, reader, entry);
       }
     } else {
       throw new Error(`expected a JSON object, found ${describeJsonKind(json)}`);
@@ -76,37 +88,34 @@ export class ValueTypeSerializer<V> implements ValueSerializer<V> {
           `element ${i} of a key/value array must be a key text, found ${describeJsonKind(key)}`,
         );
       }
-      this.readEntry(registry, key, pairs[i + 1] as JsonValue, values);
+      const json = pairs[i + 1] as JsonValue;
+      const field = this.fieldsByKey.get(key);
+      if (json === null || field === undefined) continue;
+      values[field.index] = readField(
+        registry,
+        this.fieldReaders(registry)[field.index] as FieldReader,
+        json,
+      );
     }
   }
 
-  private readEntry(registry: Serializers, key: string, json: JsonValue, values: unknown[]): void {
-    if (json === null) return;
-    const field = this.fieldsByKey.get(key);
-    if (field === undefined) return;
-    this.readField(registry, registry.serializerOf(field.kind.fullType()), field, json, values);
-  }
-
-  private readField(
-    registry: Serializers,
-    serializer: Serializer<unknown>,
-    field: DeclaredField,
-    json: JsonValue,
-    values: unknown[],
-  ): void {
-    try {
-      values[field.index] = serializer.deserialize(registry, json, field.kind.fullType());
-    } catch (failure) {
-      throw new NestedReadFailure(`field "${field.name}"`, fitFailure(json, field.kind.fullType(), failure));
-    }
-  }
-
-  /** The serializer of each field in `registry`, looked up once per registry. */
-  private fieldSerializers(registry: Serializers): readonly Serializer<unknown>[] {
+  /** Each field's serializer and type, looked up once per registry (types may be declared after this one). */
+  private fieldReaders(registry: Serializers): readonly FieldReader[] {
     if (this.resolvedFor !== registry) {
-      this.resolved = this.descriptor.fields.map((field) => registry.serializerOf(field.kind.fullType()));
+      this.resolved = this.descriptor.fields.map((field) => {
+        const type = field.kind.fullType();
+        return { field, serializer: registry.serializerOf(type), type };
+      });
       this.resolvedFor = registry;
     }
     return this.resolved;
+  }
+}
+
+function readField(registry: Serializers, reader: FieldReader, json: JsonValue): unknown {
+  try {
+    return reader.serializer.deserialize(registry, json, reader.type);
+  } catch (failure) {
+    throw new NestedReadFailure(`field "${reader.field.name}"`, fitFailure(json, reader.type, failure));
   }
 }
