@@ -7,12 +7,14 @@ import { fitFailure, type Serializers } from './serializers';
 import type { DeclaredField, ValueTypeDescriptor } from './value_type';
 
 // Bound once: under Metro's inline requires, each use of an imported name looks its module up.
-const { describeJsonKind, isJsonObject } = jsonValues;
+const { describeJsonKind } = jsonValues;
 const hasOwn = Object.prototype.hasOwnProperty;
 
 /** What reading a field needs, looked up once per registry: its serializer and its full type. */
 interface FieldReader {
-  readonly field: DeclaredField;
+  readonly name: string;
+  readonly jsonKey: string;
+  readonly jsonKeyIsInherited: boolean;
   readonly serializer: Serializer<unknown>;
   readonly type: FullType<unknown>;
 }
@@ -58,16 +60,15 @@ export class ValueTypeSerializer<V> implements ValueSerializer<V> {
     const values = new Array<unknown>(this.descriptor.fields.length);
     if (Array.isArray(json)) {
       this.readPairs(registry, json, values);
-    } else if (isJsonObject(json)) {
+    } else if (typeof json === 'object' && json !== null) {
       // Looking up the declared keys skips unknown keys by itself; the JSON reader already kept the later
       // of two duplicate keys.
-      const readers = this.fieldReaders(registry);
+      const readers = this.resolvedFor === registry ? this.resolved : this.fieldReaders(registry);
       for (let i = 0; i < readers.length; i++) {
         const reader = readers[i] as FieldReader;
-        const { jsonKey } = reader.field;
-        const entry = json[jsonKey];
+        const entry = (json as JsonObject)[reader.jsonKey];
         if (entry === undefined || entry === null) continue;
-        if (reader.field.jsonKeyIsInherited && !hasOwn.call(json, jsonKey)) continue;
+        if (reader.jsonKeyIsInherited && !hasOwn.call(json, reader.jsonKey)) continue;
         values[i] = readField(registry, reader, entry);
       }
     } else {
@@ -104,7 +105,8 @@ export class ValueTypeSerializer<V> implements ValueSerializer<V> {
     if (this.resolvedFor !== registry) {
       this.resolved = this.descriptor.fields.map((field) => {
         const type = field.kind.fullType();
-        return { field, serializer: registry.serializerOf(type), type };
+        const { name, jsonKey, jsonKeyIsInherited } = field;
+        return { name, jsonKey, jsonKeyIsInherited, serializer: registry.serializerOf(type), type };
       });
       this.resolvedFor = registry;
     }
@@ -116,6 +118,6 @@ function readField(registry: Serializers, reader: FieldReader, json: JsonValue):
   try {
     return reader.serializer.deserialize(registry, json, reader.type);
   } catch (failure) {
-    throw new NestedReadFailure(`field "${reader.field.name}"`, fitFailure(json, reader.type, failure));
+    throw new NestedReadFailure(`field "${reader.name}"`, fitFailure(json, reader.type, failure));
   }
 }

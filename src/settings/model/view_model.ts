@@ -12,22 +12,25 @@ function listText(items: readonly unknown[]): string {
   return `[${items.map(textOf).join(', ')}]`;
 }
 
-/** The common base of the three kinds of setting; generic over the type of its value. */
-export abstract class Setting<T> {
-  protected constructor(
-    /** Reported with every change. */
-    readonly id: string,
-    /** The control's label. */
-    readonly name: string,
-    /** The text under the control. */
-    readonly description: string | undefined,
-    /** The value selected now. */
-    readonly value: T,
-  ) {}
+/**
+ * What the three kinds of setting share; generic over the type of its value. The kinds implement it
+ * rather than extend a common class: a transpiled subclass constructs through its base class with
+ * `Reflect.construct`, which on Hermes cost more than the rest of mapping a setting.
+ */
+export interface Setting<T> {
+  /** Reported with every change. */
+  readonly id: string;
+  /** The control's label. */
+  readonly name: string;
+  /** The text under the control. */
+  readonly description: string | undefined;
+  /** The value selected now. */
+  readonly value: T;
+  toString(): string;
+}
 
-  toString(): string {
-    return `Setting{id: ${this.id}, name: ${this.name}, description: ${textOf(this.description)}, value: ${textOf(this.value)}}`;
-  }
+function settingText(setting: Setting<unknown>): string {
+  return `Setting{id: ${setting.id}, name: ${setting.name}, description: ${textOf(setting.description)}, value: ${textOf(setting.value)}}`;
 }
 
 export interface ToggleSettingArguments {
@@ -45,7 +48,11 @@ export interface ToggleSettingArguments {
 }
 
 /** A switch. */
-export class ToggleSetting extends Setting<boolean> {
+export class ToggleSetting implements Setting<boolean> {
+  readonly id: string;
+  readonly name: string;
+  readonly description: string | undefined;
+  readonly value: boolean;
   readonly enabled: boolean;
   readonly onDescription: string | undefined;
   readonly offDescription: string | undefined;
@@ -54,13 +61,20 @@ export class ToggleSetting extends Setting<boolean> {
   readonly offConfirmation: Confirmation | undefined;
 
   constructor(args: ToggleSettingArguments) {
-    super(args.id, args.name, args.description, args.value);
+    this.id = args.id;
+    this.name = args.name;
+    this.description = args.description;
+    this.value = args.value;
     this.enabled = args.enabled ?? true;
     this.onDescription = args.onDescription;
     this.offDescription = args.offDescription;
     this.disabledDescription = args.disabledDescription;
     this.onConfirmation = args.onConfirmation;
     this.offConfirmation = args.offConfirmation;
+  }
+
+  toString(): string {
+    return settingText(this);
   }
 }
 
@@ -89,7 +103,11 @@ export interface TextToggleSettingArguments<T> {
 }
 
 /** A two-choice control; its value is always one of its two options. */
-export class TextToggleSetting<T> extends Setting<TextToggleOption<T>> {
+export class TextToggleSetting<T> implements Setting<TextToggleOption<T>> {
+  readonly id: string;
+  readonly name: string;
+  readonly description: string | undefined;
+  readonly value: TextToggleOption<T>;
   readonly option1: TextToggleOption<T>;
   readonly option2: TextToggleOption<T>;
 
@@ -97,9 +115,16 @@ export class TextToggleSetting<T> extends Setting<TextToggleOption<T>> {
     if (args.value !== args.option1 && args.value !== args.option2) {
       throw new ArgumentError('value', `The selected option of "${args.id}" must be one of its two options`);
     }
-    super(args.id, args.name, args.description, args.value);
+    this.id = args.id;
+    this.name = args.name;
+    this.description = args.description;
+    this.value = args.value;
     this.option1 = args.option1;
     this.option2 = args.option2;
+  }
+
+  toString(): string {
+    return settingText(this);
   }
 }
 
@@ -127,15 +152,26 @@ export interface PickerSettingArguments<T> {
 }
 
 /** A drop-down list; its value is one of its options, or absent when none is selected. */
-export class PickerSetting<T> extends Setting<PickerOption<T> | undefined> {
+export class PickerSetting<T> implements Setting<PickerOption<T> | undefined> {
+  readonly id: string;
+  readonly name: string;
+  readonly description: string | undefined;
+  readonly value: PickerOption<T> | undefined;
   readonly options: readonly PickerOption<T>[];
 
   constructor(args: PickerSettingArguments<T>) {
     if (args.value !== undefined && !args.options.includes(args.value)) {
       throw new ArgumentError('value', `The selected option of "${args.id}" must be one of its options`);
     }
-    super(args.id, args.name, args.description, args.value);
+    this.id = args.id;
+    this.name = args.name;
+    this.description = args.description;
+    this.value = args.value;
     this.options = Object.freeze([...args.options]);
+  }
+
+  toString(): string {
+    return settingText(this);
   }
 }
 
