@@ -2,7 +2,8 @@ import { FullType } from '../platform/values/full_type';
 import { type ImmutableList, immutableListOf } from '../platform/values/immutable_list';
 import { JsonFitError } from '../platform/values/json_fit_error';
 import { describeJsonKind, type JsonValue } from '../platform/values/json_value';
-import { ListBuilder } from '../platform/values/list_builder';
+import type { ListBuilder } from '../platform/values/list_builder';
+import * as listBuilders from '../platform/values/list_builder';
 import type { ValueSerializer } from '../platform/values/serializer';
 import { Serializers } from '../platform/values/serializers';
 import { standardSerializers } from '../platform/values/standard_serializers';
@@ -16,6 +17,10 @@ import { SettingsUpdate } from '../settings/model/settings_update';
 import { ValueDescription } from '../settings/model/value_description';
 import { DemoStory } from '../showcase/model/demo_story';
 
+// Bound once: under Metro's inline requires, each use of an imported name looks its module up, and a
+// list factory makes a builder for every list read.
+const { ListBuilder: ListBuilderClass } = listBuilders;
+
 /** A list factory for lists of one value type, so that list fields of that type can be read. */
 function listFactory<V>(
   type: ValueTypeClass<V, unknown>,
@@ -24,7 +29,7 @@ function listFactory<V>(
     if (!(element instanceof type))
       throw new TypeError(`A list of ${type.typeName} holds only ${type.typeName}.`);
   };
-  return [FullType.listOf(FullType.of(type)), () => new ListBuilder<V>([], checkElement)];
+  return [FullType.listOf(FullType.of(type)), () => new ListBuilderClass<V>([], checkElement)];
 }
 
 /**

@@ -1,10 +1,13 @@
-import { frozenJsonCopy } from './free_json';
+import * as freeJson from './free_json';
 import { FullType, LIST_ROOT } from './full_type';
 import type { ImmutableList } from './immutable_list';
 import { describeJsonKind, isJsonObject, type JsonValue } from './json_value';
 import { NestedReadFailure } from './nested_read_failure';
 import type { Serializer } from './serializer';
 import { SerializersBuilder } from './serializers';
+
+// Bound once: under Metro's inline requires, each use of an imported name looks its module up.
+const { frozenJsonCopy } = freeJson;
 
 function primitive<T extends string | number | boolean>(
   type: FullType<T>,

@@ -69,7 +69,12 @@ export class ValueTypeSerializer<V> implements ValueSerializer<V> {
         const entry = (json as JsonObject)[reader.jsonKey];
         if (entry === undefined || entry === null) continue;
         if (reader.jsonKeyIsInherited && !hasOwn.call(json, reader.jsonKey)) continue;
-        values[i] = readField(registry, reader, entry);
+        // In line rather than through readField: a call per field is a good part of reading on Hermes.
+        try {
+          values[i] = reader.serializer.deserialize(registry, entry, reader.type);
+        } catch (failure) {
+          throw fieldFailure(reader, entry, failure);
+        }
       }
     } else {
       throw new Error(`expected a JSON object, found ${describeJsonKind(json)}`);
@@ -118,6 +123,10 @@ function readField(registry: Serializers, reader: FieldReader, json: JsonValue):
   try {
     return reader.serializer.deserialize(registry, json, reader.type);
   } catch (failure) {
-    throw new NestedReadFailure(`field "${reader.name}"`, fitFailure(json, reader.type, failure));
+    throw fieldFailure(reader, json, failure);
   }
+}
+
+function fieldFailure(reader: FieldReader, json: JsonValue, failure: unknown): NestedReadFailure {
+  return new NestedReadFailure(`field "${reader.name}"`, fitFailure(json, reader.type, failure));
 }

@@ -4,16 +4,18 @@ import type { NamespaceSettings } from '../model/namespace_settings';
 import type { SettingValue } from '../model/setting_value';
 import type { SettingsUpdate } from '../model/settings_update';
 import type { ValueDescription } from '../model/value_description';
-import {
-  PickerOption,
-  PickerSetting,
-  SettingGroup,
-  SettingsPageModel,
-  TextToggleOption,
-  TextToggleSetting,
-  ToggleSetting,
-} from '../model/view_model';
+import * as viewModel from '../model/view_model';
+import { SettingGroup, SettingsPageModel } from '../model/view_model';
 import { SettingStateError } from './setting_state_error';
+
+// Bound once: under Metro's inline requires, each use of an imported name looks its module up, and
+// mapping makes one to six of these per setting.
+const { PickerOption, PickerSetting, TextToggleOption, TextToggleSetting, ToggleSetting } = viewModel;
+type PickerOption<T> = viewModel.PickerOption<T>;
+type PickerSetting<T> = viewModel.PickerSetting<T>;
+type TextToggleOption<T> = viewModel.TextToggleOption<T>;
+type TextToggleSetting<T> = viewModel.TextToggleSetting<T>;
+type ToggleSetting = viewModel.ToggleSetting;
 
 /** A setting that a host definition maps to. */
 export type HostSetting = ToggleSetting | TextToggleSetting<string> | PickerSetting<string>;
@@ -85,7 +87,9 @@ export class ModelMatch {
   }
 
   _createTextToggleSetting(definition: Definition, value: string): TextToggleSetting<string> {
-    const [first, second] = definition.supportedValues ?? [];
+    // By index: transpiled, destructuring an array walks it through its iterator.
+    const first = definition.supportedValues?.[0];
+    const second = definition.supportedValues?.[1];
     if (first === undefined || second === undefined) {
       const count = definition.supportedValues?.length ?? 0;
       throw new SettingStateError(
