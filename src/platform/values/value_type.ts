@@ -80,10 +80,16 @@ export interface ValueTypeDescriptor {
   readonly fields: readonly DeclaredField[];
   /** Makes a value from field values in declaration order (`undefined` = unset); checks required fields. */
   make(values: unknown[]): ValueMembers;
+  /**
+   * A value of the type without fields yet, for a reader that makes values without a list of field
+   * values: it sets every field, in declaration order (`undefined` = unset), then hands it to `finish`.
+   */
+  start(): Record<string, unknown>;
+  /** Checks the required fields of a started value, as `make` does, and freezes it. */
+  finish(value: Record<string, unknown>): ValueMembers;
 }
 
 const DESCRIPTOR: unique symbol = Symbol('valueTypeDescriptor');
-const MAKE_TOKEN: unique symbol = Symbol('makeValue');
 // Builder state sits under a symbol, so that no field name can shadow it.
 const STATE: unique symbol = Symbol('builderState');
 const RESERVED = new Set([
@@ -120,18 +126,17 @@ export function defineValueType<D extends FieldMap, const O extends ValueTypeOpt
   const declared = declareFields(typeName, fields);
   const count = declared.length;
 
-  const names = declared.map((field) => field.name);
   const required = declared.filter((field) => !field.isOptional);
-  // A plain constructor rather than a class: a transpiled class checks on every value made how it was
-  // called, a good part of reading a large update on Hermes, where every value is made this way.
-  const ValueClass = function (this: Record<string, unknown>, token: symbol, values: unknown[]) {
-    if (token !== MAKE_TOKEN) {
-      throw new TypeError(`Values of ${typeName} are made by its builder or its serializer.`);
-    }
-    for (let i = 0; i < count; i++) this[names[i] as string] = values[i];
-    Object.freeze(this);
-  } as unknown as ValueConstructor;
-  definePrototypeMembers(ValueClass.prototype, {
+  // A plain constructor rather than a class, and never called: values are made from its prototype. A
+  // transpiled class checks on every value made how it was called, and a constructor would take the
+  // field values as a list, which reading would make only to copy; both cost on Hermes, where reading a
+  // large update makes thousands of values.
+  function refuseConstruction(): never {
+    throw new TypeError(`Values of ${typeName} are made by its builder or its serializer.`);
+  }
+  const ValueClass = refuseConstruction as unknown as ValueConstructor;
+  const { prototype } = ValueClass;
+  definePrototypeMembers(prototype, {
     equals(other: unknown): boolean {
       if (this === other) return true;
       if (!(other instanceof ValueClass)) return false;
@@ -176,14 +181,20 @@ export function defineValueType<D extends FieldMap, const O extends ValueTypeOpt
     typeName,
     fields: declared,
     make(values) {
+      const value = Object.create(prototype) as Record<string, unknown>;
+      for (let i = 0; i < declared.length; i++) value[(declared[i] as DeclaredField).name] = values[i];
+      return descriptor.finish(value);
+    },
+    start: () => Object.create(prototype) as Record<string, unknown>,
+    finish(value) {
       for (let i = 0; i < required.length; i++) {
-        const { index, name, kind } = required[i] as DeclaredField;
-        if (values[index] !== undefined) continue;
+        const { name, kind } = required[i] as DeclaredField;
+        if (value[name] !== undefined) continue;
         // A required list (or nested value) that was never set builds empty.
-        if (kind.holdsBuilder) values[index] = kind.slotValue(kind.emptySlot(), name);
+        if (kind.holdsBuilder) value[name] = kind.slotValue(kind.emptySlot(), name);
         else throw ValueBuildError.missingField(typeName, name);
       }
-      return new ValueClass(MAKE_TOKEN, values);
+      return Object.freeze(value) as unknown as ValueMembers;
     },
   };
 
@@ -280,9 +291,9 @@ export function defineValueType<D extends FieldMap, const O extends ValueTypeOpt
   return ValueClass as unknown as ValueTypeDefinition<D, O>;
 }
 
-/** The constructor behind a value type; only the type's own `make` holds the token that it asks for. */
+/** The constructor behind a value type: it only refuses, since values are made from its prototype. */
 interface ValueConstructor {
-  new (token: symbol, values: unknown[]): ValueMembers;
+  new (): ValueMembers;
   readonly prototype: object;
 }
 

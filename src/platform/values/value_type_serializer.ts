@@ -57,29 +57,37 @@ export class ValueTypeSerializer<V> implements ValueSerializer<V> {
   }
 
   deserialize(registry: Serializers, json: JsonValue): V {
-    const values = new Array<unknown>(this.descriptor.fields.length);
     if (Array.isArray(json)) {
+      const values = new Array<unknown>(this.descriptor.fields.length);
       this.readPairs(registry, json, values);
-    } else if (typeof json === 'object' && json !== null) {
-      // Looking up the declared keys skips unknown keys by itself; the JSON reader already kept the later
-      // of two duplicate keys.
-      const readers = this.resolvedFor === registry ? this.resolved : this.fieldReaders(registry);
-      for (let i = 0; i < readers.length; i++) {
-        const reader = readers[i] as FieldReader;
-        const entry = (json as JsonObject)[reader.jsonKey];
-        if (entry === undefined || entry === null) continue;
-        if (reader.jsonKeyIsInherited && !hasOwn.call(json, reader.jsonKey)) continue;
+      return this.descriptor.make(values) as V;
+    }
+    if (typeof json !== 'object' || json === null) {
+      throw new Error(`expected a JSON object, found ${describeJsonKind(json)}`);
+    }
+    // Looking up the declared keys skips unknown keys by itself; the JSON reader already kept the later
+    // of two duplicate keys.
+    const readers = this.resolvedFor === registry ? this.resolved : this.fieldReaders(registry);
+    const value = this.descriptor.start();
+    for (let i = 0; i < readers.length; i++) {
+      const reader = readers[i] as FieldReader;
+      const entry = (json as JsonObject)[reader.jsonKey];
+      let fieldValue: unknown;
+      if (
+        entry !== undefined &&
+        entry !== null &&
+        !(reader.jsonKeyIsInherited && !hasOwn.call(json, reader.jsonKey))
+      ) {
         // In line rather than through readField: a call per field is a good part of reading on Hermes.
         try {
-          values[i] = reader.serializer.deserialize(registry, entry, reader.type);
+          fieldValue = reader.serializer.deserialize(registry, entry, reader.type);
         } catch (failure) {
           throw fieldFailure(reader, entry, failure);
         }
       }
-    } else {
-      throw new Error(`expected a JSON object, found ${describeJsonKind(json)}`);
+      value[reader.name] = fieldValue;
     }
-    return this.descriptor.make(values) as V;
+    return this.descriptor.finish(value) as V;
   }
 
   /** An array where an object is expected is the flat key/value sequence itself. */
