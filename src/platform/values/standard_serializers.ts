@@ -4,17 +4,30 @@ import type { ImmutableList } from './immutable_list';
 import { describeJsonKind, isJsonObject, type JsonValue } from './json_value';
 import { NestedReadFailure } from './nested_read_failure';
 import type { Serializer } from './serializer';
-import { SerializersBuilder } from './serializers';
+import { fitFailure, SerializersBuilder } from './serializers';
 
 // Bound once: under Metro's inline requires, each use of an imported name looks its module up.
 const { frozenJsonCopy } = freeJson;
 
+type PrimitiveJsonType = 'string' | 'number' | 'boolean';
+
+const primitiveJsonTypes = new WeakMap<Serializer<unknown>, PrimitiveJsonType>();
+
+/**
+ * The JSON type (as `typeof` names it) that `serializer` reads unchanged, if it is one of the standard
+ * serializers of texts, numbers and booleans: a reader may then take a JSON value of that type as it is,
+ * without a call per value, and call the serializer only for anything else (which fails).
+ */
+export function primitiveJsonTypeOf(serializer: Serializer<unknown>): PrimitiveJsonType | undefined {
+  return primitiveJsonTypes.get(serializer);
+}
+
 function primitive<T extends string | number | boolean>(
   type: FullType<T>,
-  jsonType: 'string' | 'number' | 'boolean',
+  jsonType: PrimitiveJsonType,
   expected: string,
 ): Serializer<T> {
-  return {
+  const serializer: Serializer<T> = {
     wireName: type.name,
     types: [type.root],
     serialize: (_registry, value) => value,
@@ -23,6 +36,8 @@ function primitive<T extends string | number | boolean>(
       return json as T;
     },
   };
+  primitiveJsonTypes.set(serializer as Serializer<unknown>, jsonType);
+  return serializer;
 }
 
 const jsonValueSerializer: Serializer<Exclude<JsonValue, null>> = {
@@ -54,9 +69,16 @@ const listSerializer: Serializer<ImmutableList<unknown>> = {
     let serializer: Serializer<unknown> | undefined;
     for (let i = 0; i < items.length; i++) {
       const item = items[i] as JsonValue;
+      let element: unknown;
       try {
         serializer ??= registry.serializerOf(elementType);
-        builder.add(registry.deserializeWithSerializer(serializer, item, elementType));
+        // What `registry.deserializeWithSerializer` does, in line: a call less per element on Hermes.
+        try {
+          element = serializer.deserialize(registry, item, elementType);
+        } catch (failure) {
+          throw fitFailure(item, elementType, failure);
+        }
+        builder.add(element);
       } catch (failure) {
         throw new NestedReadFailure(`element ${i}`, failure);
       }

@@ -4,6 +4,7 @@ import * as jsonValues from './json_value';
 import { NestedReadFailure } from './nested_read_failure';
 import type { Serializer, ValueSerializer } from './serializer';
 import { fitFailure, type Serializers } from './serializers';
+import { primitiveJsonTypeOf } from './standard_serializers';
 import type { DeclaredField, ValueTypeDescriptor } from './value_type';
 
 // Bound once: under Metro's inline requires, each use of an imported name looks its module up.
@@ -17,6 +18,8 @@ interface FieldReader {
   readonly jsonKeyIsInherited: boolean;
   readonly serializer: Serializer<unknown>;
   readonly type: FullType<unknown>;
+  /** The JSON type that the serializer takes as it is, if it is a standard one; `''` for none. */
+  readonly keptJsonType: string;
 }
 
 /**
@@ -78,11 +81,16 @@ export class ValueTypeSerializer<V> implements ValueSerializer<V> {
         entry !== null &&
         !(reader.jsonKeyIsInherited && !hasOwn.call(json, reader.jsonKey))
       ) {
-        // In line rather than through readField: a call per field is a good part of reading on Hermes.
-        try {
-          fieldValue = reader.serializer.deserialize(registry, entry, reader.type);
-        } catch (failure) {
-          throw fieldFailure(reader, entry, failure);
+        // In line rather than through readField, and a text (or number, boolean) taken as it is: a
+        // call per field is a good part of reading on Hermes.
+        if (typeof entry === reader.keptJsonType) {
+          fieldValue = entry;
+        } else {
+          try {
+            fieldValue = reader.serializer.deserialize(registry, entry, reader.type);
+          } catch (failure) {
+            throw fieldFailure(reader, entry, failure);
+          }
         }
       }
       value[reader.name] = fieldValue;
@@ -119,7 +127,9 @@ export class ValueTypeSerializer<V> implements ValueSerializer<V> {
       this.resolved = this.descriptor.fields.map((field) => {
         const type = field.kind.fullType();
         const { name, jsonKey, jsonKeyIsInherited } = field;
-        return { name, jsonKey, jsonKeyIsInherited, serializer: registry.serializerOf(type), type };
+        const serializer = registry.serializerOf(type);
+        const keptJsonType = primitiveJsonTypeOf(serializer) ?? '';
+        return { name, jsonKey, jsonKeyIsInherited, serializer, type, keptJsonType };
       });
       this.resolvedFor = registry;
     }
