@@ -35,7 +35,9 @@ export class ListBuilder<T> {
 
   add(element: T): void {
     this.checkElement(element);
-    this.write().push(element);
+    const elements = this.elements ?? this.write();
+    // Stored at the end rather than pushed: on Hermes a push costs a call into the engine.
+    elements[elements.length] = element;
   }
 
   addAll(elements: Iterable<T>): void {

@@ -81,12 +81,16 @@ export interface ValueTypeDescriptor {
   /** Makes a value from field values in declaration order (`undefined` = unset); checks required fields. */
   make(values: unknown[]): ValueMembers;
   /**
-   * A value of the type without fields yet, for a reader that makes values without a list of field
-   * values: it sets every field, in declaration order (`undefined` = unset), then hands it to `finish`.
+   * The prototype of the type's values, for a reader that makes values without a list of field values:
+   * it makes an object from it, sets every field in declaration order (`undefined` = unset), then
+   * hands the object to `finish`.
    */
-  start(): Record<string, unknown>;
-  /** Checks the required fields of a started value, as `make` does, and freezes it. */
-  finish(value: Record<string, unknown>): ValueMembers;
+  readonly prototype: object;
+  /**
+   * Checks the required fields of such an object, as `make` does, and freezes it. `requiredSet` says
+   * that the caller saw every required field set, so that there is nothing to check.
+   */
+  finish(value: Record<string, unknown>, requiredSet: boolean): ValueMembers;
 }
 
 const DESCRIPTOR: unique symbol = Symbol('valueTypeDescriptor');
@@ -183,11 +187,11 @@ export function defineValueType<D extends FieldMap, const O extends ValueTypeOpt
     make(values) {
       const value = Object.create(prototype) as Record<string, unknown>;
       for (let i = 0; i < declared.length; i++) value[(declared[i] as DeclaredField).name] = values[i];
-      return descriptor.finish(value);
+      return descriptor.finish(value, false);
     },
-    start: () => Object.create(prototype) as Record<string, unknown>,
-    finish(value) {
-      for (let i = 0; i < required.length; i++) {
+    prototype,
+    finish(value, requiredSet) {
+      for (let i = 0; !requiredSet && i < required.length; i++) {
         const { name, kind } = required[i] as DeclaredField;
         if (value[name] !== undefined) continue;
         // A required list (or nested value) that was never set builds empty.

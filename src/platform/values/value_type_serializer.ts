@@ -16,6 +16,7 @@ interface FieldReader {
   readonly name: string;
   readonly jsonKey: string;
   readonly jsonKeyIsInherited: boolean;
+  readonly isOptional: boolean;
   readonly serializer: Serializer<unknown>;
   readonly type: FullType<unknown>;
   /** The JSON type that the serializer takes as it is, if it is a standard one; `''` for none. */
@@ -71,7 +72,8 @@ export class ValueTypeSerializer<V> implements ValueSerializer<V> {
     // Looking up the declared keys skips unknown keys by itself; the JSON reader already kept the later
     // of two duplicate keys.
     const readers = this.resolvedFor === registry ? this.resolved : this.fieldReaders(registry);
-    const value = this.descriptor.start();
+    const value = Object.create(this.descriptor.prototype) as Record<string, unknown>;
+    let requiredSet = true;
     for (let i = 0; i < readers.length; i++) {
       const reader = readers[i] as FieldReader;
       const entry = (json as JsonObject)[reader.jsonKey];
@@ -93,9 +95,10 @@ export class ValueTypeSerializer<V> implements ValueSerializer<V> {
           }
         }
       }
+      if (fieldValue === undefined && !reader.isOptional) requiredSet = false;
       value[reader.name] = fieldValue;
     }
-    return this.descriptor.finish(value) as V;
+    return this.descriptor.finish(value, requiredSet) as V;
   }
 
   /** An array where an object is expected is the flat key/value sequence itself. */
@@ -126,10 +129,10 @@ export class ValueTypeSerializer<V> implements ValueSerializer<V> {
     if (this.resolvedFor !== registry) {
       this.resolved = this.descriptor.fields.map((field) => {
         const type = field.kind.fullType();
-        const { name, jsonKey, jsonKeyIsInherited } = field;
+        const { name, jsonKey, jsonKeyIsInherited, isOptional } = field;
         const serializer = registry.serializerOf(type);
         const keptJsonType = primitiveJsonTypeOf(serializer) ?? '';
-        return { name, jsonKey, jsonKeyIsInherited, serializer, type, keptJsonType };
+        return { name, jsonKey, jsonKeyIsInherited, isOptional, serializer, type, keptJsonType };
       });
       this.resolvedFor = registry;
     }
