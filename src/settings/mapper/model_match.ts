@@ -110,11 +110,14 @@ export class ModelMatch {
   }
 
   _createPickerSetting(definition: Definition, value: string): PickerSetting<string> {
-    const options: PickerOption<string>[] = [];
+    // Walked by index: on Hermes, walking a list through its iterator costs as much as making an option.
+    const supportedValues = definition.supportedValues ?? [];
+    const options = new Array<PickerOption<string>>(supportedValues.length);
     let selected: PickerOption<string> | undefined;
-    for (const supported of definition.supportedValues ?? []) {
+    for (let i = 0; i < supportedValues.length; i++) {
+      const supported = supportedValues[i] as ValueDescription;
       const option = new PickerOption(supported.description ?? supported.value, supported.value);
-      options.push(option);
+      options[i] = option;
       // The last matching entry wins.
       if (supported.value === value) selected = option;
     }
