@@ -48,7 +48,9 @@ export function PreviewApp({
   };
 
   useEffect(() => {
-    for (const panel of hostPanels) panel.onRouteOpened?.(session.route, host);
+    for (const panel of hostPanels) {
+      if (panel.routes.includes(session.route)) panel.onRouteOpened?.(host);
+    }
   }, [session, host]);
 
   const routePanels = hostPanels.filter((panel) => panel.routes.includes(session.route));
@@ -207,9 +209,11 @@ const styles = StyleSheet.create({
   },
 });
 
+// In columns and wide layouts the two sides fill the window side by side.
+const sideBySide = { flexDirection: 'row', flex: 1, minHeight: 0 } as const;
 const sideStyles = StyleSheet.create({
-  // The host's controls go beside the module when both fit, below it otherwise.
+  // Stacked, the host's controls go beside the module when both fit, below it otherwise.
   stacked: { flexDirection: 'row', flexWrap: 'wrap' },
-  columns: { flexDirection: 'row', flex: 1, minHeight: 0 },
-  wide: { flexDirection: 'row', flex: 1, minHeight: 0 },
+  columns: sideBySide,
+  wide: sideBySide,
 });

@@ -1,6 +1,6 @@
 import type { Message, MessageType } from '../../src/platform/protobuf';
 import { Companion, Tamberlyn } from '../../src/tlp/messages/Commands.pb';
-import type { ChannelFormat, DecodedTraffic } from '../traffic/traffic_log';
+import { type ChannelFormat, type DecodedTraffic, lengthText } from '../traffic/traffic_log';
 import { memberPath, messageText } from './message_text';
 
 /** The glasses link in the traffic log: `Tamberlyn` envelopes to the host, `Companion` ones to the module. */
@@ -8,7 +8,7 @@ export const glassesLinkFormat: ChannelFormat = {
   message: (direction, bytes) =>
     direction === 'to-host' ? envelopeText(Tamberlyn, bytes) : envelopeText(Companion, bytes),
   reply(direction, bytes) {
-    if (direction === 'to-module') return bytes === null ? 'no data' : `${bytes.length} bytes`;
+    if (direction === 'to-module') return lengthText(bytes);
     // The host's reply says whether it passed the envelope on.
     if (bytes === null) return 'no data: not relayed to the glasses';
     return bytes.length === 0 ? 'relayed (empty reply)' : `relayed (${bytes.length} bytes)`;

@@ -17,8 +17,8 @@ export interface HostPanel {
   readonly routes: readonly string[];
   readonly channel: PanelChannel;
   readonly Component: ComponentType<{ host: PreviewHost }>;
-  /** Called each time the module's view is made anew for a route. */
-  readonly onRouteOpened?: (route: string, host: PreviewHost) => void;
+  /** Called each time the module's view is made anew for one of `routes`. */
+  readonly onRouteOpened?: (host: PreviewHost) => void;
   /** Called once, when the preview starts, to install the panel's channel handlers. */
   readonly install?: (host: PreviewHost) => void;
 }

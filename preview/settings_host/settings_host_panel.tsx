@@ -34,8 +34,8 @@ export const settingsHostPanel: HostPanel = {
   routes: ['settings'],
   channel: { name: settingsChannel.name, title: 'Settings', format: settingsChannelFormat },
   install: (host) => simulatedHostOf(host).install(),
-  onRouteOpened: (route, host) => {
-    if (route === 'settings') void simulatedHostOf(host).sendUpdate(startingUpdate);
+  onRouteOpened: (host) => {
+    void simulatedHostOf(host).sendUpdate(startingUpdate);
   },
   Component: SettingsHostControls,
 };

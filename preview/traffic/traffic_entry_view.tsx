@@ -28,6 +28,7 @@ export const TrafficEntryView = memo(function TrafficEntryView({
   const { decoded, reply } = entry;
   const texts = [
     decoded.content,
+    reply?.text ?? '',
     ...(showBytes ? [bytesText(entry.bytes), bytesText(reply?.bytes ?? null)] : []),
   ];
   const cut = texts.some(isShortened);

@@ -43,7 +43,8 @@ const opaqueFormat: ChannelFormat = {
   reply: (_direction, bytes) => lengthText(bytes),
 };
 
-function lengthText(bytes: Uint8Array | null): string {
+/** A message's length, or that it carries no data. */
+export function lengthText(bytes: Uint8Array | null): string {
   return bytes === null ? 'no data' : `${bytes.length} bytes`;
 }
 

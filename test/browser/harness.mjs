@@ -54,3 +54,12 @@ export async function waitForEntry(page, matches, what = 'the awaited entry') {
   }
   throw new Error(`The traffic log never showed ${what}: ${JSON.stringify(await trafficEntries(page))}`);
 }
+
+/** Walks the showcase flow from its first page to the story list. */
+export async function walkToStoryList(phone) {
+  await phone.getByText('Follow the light').waitFor();
+  await phone.getByRole('button', { name: 'Next' }).click();
+  // The second dot is current only once the move has ended.
+  await phone.getByRole('progressbar', { name: 'Page 2 of 3' }).waitFor();
+  await phone.getByRole('button', { name: 'Next' }).click();
+}

@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { usePreview, waitForEntry } from './harness.mjs';
+import { usePreview, waitForEntry, walkToStoryList } from './harness.mjs';
 
 /** Opens the showcase route and walks the flow to the story list. */
 async function openStoryList(preview) {
   const opened = await preview.open({ route: 'showcase' });
   await walkToStoryList(opened.phone);
   return opened;
-}
-
-async function walkToStoryList(phone) {
-  await phone.getByText('Follow the light').waitFor();
-  await phone.getByRole('button', { name: 'Next' }).click();
-  // The second dot is current only once the move has ended.
-  await phone.getByRole('progressbar', { name: 'Page 2 of 3' }).waitFor();
-  await phone.getByRole('button', { name: 'Next' }).click();
 }
 
 const row = (phone, title) => phone.getByRole('button', { name: title, exact: true });

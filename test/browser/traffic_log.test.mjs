@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { trafficEntries, usePreview, waitForEntry } from './harness.mjs';
+import { trafficEntries, usePreview, waitForEntry, walkToStoryList } from './harness.mjs';
 
 const seconds = (entry) => Number(/^\+(\d+\.\d+) s$/.exec(entry.time)?.[1]);
 
 /** Walks the showcase flow to the story list, so both directions of the glasses link have traffic. */
-async function walkToStoryList(page, phone) {
-  await phone.getByRole('button', { name: 'Next' }).click();
-  await phone.getByRole('progressbar', { name: 'Page 2 of 3' }).waitFor();
-  await phone.getByRole('button', { name: 'Next' }).click();
+async function walkToStoryListTraffic(page, phone) {
+  await walkToStoryList(phone);
   await waitForEntry(page, (e) => e.summary === 'showcase.getStoriesResponse' && e.reply !== 'waiting…');
 }
 
@@ -59,7 +57,7 @@ describe('traffic log of the preview', () => {
 
   it('attaches the replies on the glasses link and shortens long content until it is opened', async () => {
     const { page, problems, phone } = await preview.open({ route: 'showcase' });
-    await walkToStoryList(page, phone);
+    await walkToStoryListTraffic(page, phone);
     const entries = await trafficEntries(page);
     const request = entries.findIndex((e) => e.summary === 'showcase.getStories');
     const response = entries.findIndex((e) => e.summary === 'showcase.getStoriesResponse');
@@ -94,7 +92,7 @@ describe('traffic log of the preview', () => {
 
   it('filters by channel, clears, and keeps the newest entry in view', async () => {
     const { page, phone } = await preview.open({ route: 'showcase' });
-    await walkToStoryList(page, phone);
+    await walkToStoryListTraffic(page, phone);
     await page.getByRole('button', { name: 'Open settings' }).click();
     await waitForEntry(page, (e) => e.summary === 'getNativeSettingsValue');
     const channelsShown = async () => new Set((await trafficEntries(page)).map((e) => e.channel));

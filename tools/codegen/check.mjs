@@ -20,7 +20,7 @@ if (config?.type !== 'modules' || !config.name || !config.jsSrcsDir || !config.a
   );
 }
 
-// The host app as the README describes it: this package and react-native as dependencies, and, for
+// The host app as docs/embedding.md describes it: this package and react-native as dependencies, and, for
 // Android's Gradle plugin (which reads only the app's own package.json), the same codegenConfig with
 // jsSrcsDir pointing into node_modules.
 const host = join(root, '.cache', 'codegen-host');
