@@ -8,21 +8,13 @@ export class CodeLines {
     return this;
   }
 
-  /** Opens a block with `head` ending in `{`, runs `body` inside it and closes it with `tail`. */
-  block(head: string, body: () => void, tail = '}'): this {
+  /** Opens a block with `head` ending in `{`, runs `body` inside it and closes it. */
+  block(head: string, body: () => void): this {
     this.line(head);
     this.depth++;
     body();
     this.depth--;
-    return this.line(tail);
-  }
-
-  /** Runs `body` one level further in. */
-  indented(body: () => void): this {
-    this.depth++;
-    body();
-    this.depth--;
-    return this;
+    return this.line('}');
   }
 
   text(): string {

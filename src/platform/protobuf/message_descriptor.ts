@@ -3,8 +3,6 @@ import type { Message, MessageType } from './message';
 import type { MessageInfo } from './message_info';
 import type { EnumType, ProtoEnum } from './proto_enum';
 
-export type { FieldKind, FieldLabel, ScalarKind };
-
 interface FieldCommon<T extends Message> {
   readonly tag: number;
   /** The field's name in lower camel case, as the generated property is named. */

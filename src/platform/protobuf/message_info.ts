@@ -68,7 +68,6 @@ export class MessageInfo {
 
   link(): void {
     if (this.linked) return;
-    this.linked = true;
     const declaredFields = parseFieldTable(this.table);
     const members = this.memberTypes?.() ?? [];
     let member = 0;
@@ -107,6 +106,9 @@ export class MessageInfo {
     this.writeOrder = writeOrder(fields);
     const prototype = this.type.prototype;
     for (const field of fields) defineAccessors(prototype, field);
+    // Only now: a type whose table or member types failed to link fails again on its next use
+    // instead of making messages without fields.
+    this.linked = true;
   }
 }
 

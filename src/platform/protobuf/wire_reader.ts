@@ -5,7 +5,7 @@ import { ProtobufDecodeError } from './decode_error';
 const { decodeUtf8 } = utf8;
 
 /** How deep messages may nest inside one another before decoding gives up. */
-export const maxNestingDepth = 100;
+const maxNestingDepth = 100;
 
 export const WireType = {
   varint: 0,
