@@ -35,7 +35,9 @@ function copy(value: unknown, argumentName: string, depth: number): JsonValue {
     case 'string':
     case 'boolean':
     // A number too large for a double (1e400) reads as Infinity and is kept; the JSON writer refuses it.
+    // NaN never comes from JSON and would never equal itself, so it is refused here.
     case 'number':
+      if (Number.isNaN(value)) throw new ArgumentError(argumentName, 'Must be a number, got NaN');
       return value;
     case 'object': {
       if (value === null) return null;

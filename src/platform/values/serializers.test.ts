@@ -99,6 +99,9 @@ describe('JSON form of a value type', () => {
     expect(fitFailure(() => readText('{"title":1e400,"payload_json":1}')).message).toMatch(
       /^Deserializing '\{"title":Infinity,"payload_json":1\}'/,
     );
+    const builder = value.toBuilder();
+    builder.payload = [Number.NaN];
+    expect(() => builder.build()).toThrow('Must be a number, got NaN');
   });
 
   it('refuses a free value nested past its limit with a fit failure naming the depth', () => {

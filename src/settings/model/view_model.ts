@@ -61,10 +61,7 @@ export class ToggleSetting implements Setting<boolean> {
   readonly offConfirmation: Confirmation | undefined;
 
   constructor(args: ToggleSettingArguments) {
-    this.id = args.id;
-    this.name = args.name;
-    this.description = args.description;
-    this.value = args.value;
+    ({ id: this.id, name: this.name, description: this.description, value: this.value } = args);
     this.enabled = args.enabled ?? true;
     this.onDescription = args.onDescription;
     this.offDescription = args.offDescription;
@@ -115,10 +112,7 @@ export class TextToggleSetting<T> implements Setting<TextToggleOption<T>> {
     if (args.value !== args.option1 && args.value !== args.option2) {
       throw new ArgumentError('value', `The selected option of "${args.id}" must be one of its two options`);
     }
-    this.id = args.id;
-    this.name = args.name;
-    this.description = args.description;
-    this.value = args.value;
+    ({ id: this.id, name: this.name, description: this.description, value: this.value } = args);
     this.option1 = args.option1;
     this.option2 = args.option2;
   }
@@ -163,10 +157,7 @@ export class PickerSetting<T> implements Setting<PickerOption<T> | undefined> {
     if (args.value !== undefined && !args.options.includes(args.value)) {
       throw new ArgumentError('value', `The selected option of "${args.id}" must be one of its options`);
     }
-    this.id = args.id;
-    this.name = args.name;
-    this.description = args.description;
-    this.value = args.value;
+    ({ id: this.id, name: this.name, description: this.description, value: this.value } = args);
     this.options = Object.freeze([...args.options]);
   }
 
