@@ -1,81 +1,105 @@
 // `npm run codegen:check`: runs React Native's own codegen on the messenger's TurboModule interface the
-// way a host app's build runs it (the Gradle plugin's two steps on Android, the pods' codegen script on
-// iOS) and checks that the generated native code carries every member of the messenger contract, with
-// the signatures the host implements. The host is a throwaway project in .cache that depends on this package.
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+// way a host app's build runs it, in a host project made from docs/embedding.md (its package.json is
+// the docs' block, the module comes from `npm pack`), and checks that the generated native code carries
+// every member of the messenger contract with the signatures the host implements, and that iOS maps
+// the module to the host's class.
+// - Android: the Gradle plugin's two steps, schema and code, from the app's own codegenConfig.
+// - iOS: what `pod install` does, in its order: `use_native_modules!` writes the CLI's config output to
+//   ios/build/generated/autolinking/autolinking.json, then `use_react_native!` runs the codegen script
+//   from ios/. With that file present the script reads codegen configs only from autolinked packages,
+//   which this module is not (it has no podspec), so the mapping must come from the app's own block.
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join } from 'node:path';
+import { fail, makeHost, modulePackage, packModule, root, runNode } from '../host/host_project.mjs';
 
-const root = resolve(dirname(new URL(import.meta.url).pathname), '../..');
-const require = createRequire(join(root, 'package.json'));
-const reactNative = dirname(require.resolve('react-native/package.json'));
-const codegen = dirname(require.resolve('@react-native/codegen/package.json'));
-
-const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
-const config = pkg.codegenConfig;
+const docs = 'docs/embedding.md';
+const hostBlock = hostPackageJson(readFileSync(join(root, docs), 'utf8'));
+const config = hostBlock.codegenConfig;
 if (config?.type !== 'modules' || !config.name || !config.jsSrcsDir || !config.android?.javaPackageName) {
   fail(
-    'package.json needs a codegenConfig with type "modules", name, jsSrcsDir and android.javaPackageName.',
+    `The host block in ${docs} needs a codegenConfig with type "modules", name, jsSrcsDir and android.javaPackageName.`,
   );
 }
 
-// The host app as docs/embedding.md describes it: this package and react-native as dependencies, and, for
-// Android's Gradle plugin (which reads only the app's own package.json), the same codegenConfig with
-// jsSrcsDir pointing into node_modules.
-const host = join(root, '.cache', 'codegen-host');
-rmSync(host, { recursive: true, force: true });
-mkdirSync(join(host, 'node_modules'), { recursive: true });
-mkdirSync(join(host, 'ios', 'Host.xcodeproj'), { recursive: true });
-symlinkSync(reactNative, join(host, 'node_modules', 'react-native'));
-symlinkSync(root, join(host, 'node_modules', pkg.name));
-const hostSpecsDir = `node_modules/${pkg.name}/${config.jsSrcsDir}`;
-writeFileSync(
-  join(host, 'package.json'),
-  JSON.stringify({
-    name: 'host-app',
-    private: true,
-    dependencies: { 'react-native': pkg.devDependencies['react-native'], [pkg.name]: pkg.version },
-    codegenConfig: { name: config.name, type: config.type, jsSrcsDir: hostSpecsDir, android: config.android },
-  }),
+const cache = join(root, '.cache', 'codegen-host');
+const { tarball } = packModule(join(cache, 'pack'));
+const host = join(cache, 'app');
+makeHost(host, {
+  packageJson: { name: 'host-app', version: '1.0.0', private: true, ...hostBlock },
+  tarball,
+  links: ['react-native', 'react', '@react-native-picker/picker', '@react-native-community/cli'],
+});
+const hostIos = join(host, 'ios');
+// What the CLI looks for to find the app's iOS project.
+mkdirSync(join(hostIos, 'Host.xcodeproj'), { recursive: true });
+writeFileSync(join(hostIos, 'Podfile'), "target 'Host' do\nend\n");
+const reactNative = join(host, 'node_modules', 'react-native');
+const codegenCli = dirname(
+  createRequire(join(reactNative, 'package.json')).resolve('@react-native/codegen/package.json'),
 );
+// The iOS script stages its output in the system's temporary folder; keep that inside the host.
+const env = { TMPDIR: join(host, 'tmp') };
+mkdirSync(env.TMPDIR, { recursive: true });
 
 const android = join(host, 'android', 'build', 'generated', 'source', 'codegen');
 const schema = join(android, 'schema.json');
 mkdirSync(android, { recursive: true });
-run('Android schema', [
-  join(codegen, 'lib/cli/combine/combine-js-to-schema-cli.js'),
-  '--platform',
-  'android',
-  '--exclude',
-  'NativeSampleTurboModule',
-  schema,
-  join(host, hostSpecsDir),
-]);
-run('Android code', [
-  join(reactNative, 'scripts/generate-specs-cli.js'),
-  '--platform',
-  'android',
-  '--schemaPath',
-  schema,
-  '--outputDir',
-  android,
-  '--libraryName',
-  config.name,
-  '--javaPackageName',
-  config.android.javaPackageName,
-]);
-run('iOS code', [
-  join(reactNative, 'scripts/generate-codegen-artifacts.js'),
-  '-p',
+runNode(
+  'Android schema',
+  [
+    join(codegenCli, 'lib/cli/combine/combine-js-to-schema-cli.js'),
+    '--platform',
+    'android',
+    '--exclude',
+    'NativeSampleTurboModule',
+    schema,
+    join(host, config.jsSrcsDir),
+  ],
   host,
-  '-t',
-  'ios',
-  '-o',
-  join(host, 'ios'),
-]);
+  env,
+);
+runNode(
+  'Android code',
+  [
+    join(reactNative, 'scripts/generate-specs-cli.js'),
+    '--platform',
+    'android',
+    '--schemaPath',
+    schema,
+    '--outputDir',
+    android,
+    '--libraryName',
+    config.name,
+    '--javaPackageName',
+    config.android.javaPackageName,
+  ],
+  host,
+  env,
+);
 
-const ios = join(host, 'ios', 'build', 'generated', 'ios', 'ReactCodegen');
+// The command `use_native_modules!` runs by default, from the ios folder.
+const autolinking = runNode(
+  'The CLI config of autolinking',
+  ['-e', "process.argv=['', '', 'config'];require('@react-native-community/cli').run()"],
+  hostIos,
+  env,
+);
+const autolinked = JSON.parse(autolinking);
+const autolinkingFile = join(
+  autolinked.project.ios.sourceDir,
+  'build/generated/autolinking/autolinking.json',
+);
+mkdirSync(join(autolinkingFile, '..'), { recursive: true });
+writeFileSync(autolinkingFile, autolinking);
+runNode(
+  'iOS code',
+  [join(reactNative, 'scripts/generate-codegen-artifacts.js'), '-p', '..', '-o', '.', '-t', 'ios'],
+  hostIos,
+  env,
+);
+
+const ios = join(hostIos, 'build', 'generated', 'ios', 'ReactCodegen');
 const javaSpec = join(
   android,
   'java',
@@ -123,24 +147,25 @@ for (const [file, what, signature] of missing) {
     existsSync(file) ? `${shown} lacks ${what}: ${signature}` : `${shown} was not generated (${what}).`,
   );
 }
-if (missing.length > 0)
-  fail('The generated native code does not carry the messenger contract that the README documents.');
+if (missing.length > 0) {
+  fail(
+    `The native code generated for the host in ${docs} does not carry the messenger contract that the ` +
+      'README documents.',
+  );
+}
 console.log(
-  `Codegen for ${config.name}: Android and iOS carry send, reply, setHandlerInstalled and onMessage.`,
+  `Codegen for ${config.name}: Android and iOS carry send, reply, setHandlerInstalled and onMessage; ` +
+    'iOS maps HostMessenger to HostMessengerModule after autolinking.',
 );
 
-function run(step, args) {
-  // The iOS script stages its output in the system's temporary folder; keep that inside the host.
-  const env = { ...process.env, TMPDIR: join(host, 'tmp') };
-  mkdirSync(env.TMPDIR, { recursive: true });
-  const result = spawnSync(process.execPath, args, { cwd: host, env, encoding: 'utf8' });
-  if (result.status !== 0) {
-    process.stderr.write(result.stdout + result.stderr);
-    fail(`React Native's codegen failed (${step}); see its output above.`);
+/** The host app's package.json fields: the docs' JSON block that holds a codegenConfig. */
+function hostPackageJson(markdown) {
+  const blocks = [...markdown.matchAll(/^```json\n([\s\S]*?)^```$/gm)].map((match) => match[1]);
+  const block = blocks.find((text) => text.includes('"codegenConfig"'));
+  if (block === undefined) fail(`${docs} has no JSON block with the host's codegenConfig.`);
+  const fields = JSON.parse(block);
+  if (!Object.hasOwn(fields.dependencies ?? {}, modulePackage.name)) {
+    fail(`The host block in ${docs} does not depend on ${modulePackage.name}.`);
   }
-}
-
-function fail(message) {
-  console.error(message);
-  process.exit(1);
+  return fields;
 }
