@@ -13,6 +13,8 @@ import {
   encodeSuccessEnvelope,
 } from '../../src/platform/method_channel/standard_method_codec';
 import { ProtobufDecodeError } from '../../src/platform/protobuf/decode_error';
+import { JsonFormatError } from '../../src/platform/values/json_format_error';
+import { JsonNestingError } from '../../src/platform/values/json_nesting_error';
 import { parseJson } from '../../src/platform/values/json_text';
 import { ModelMatch } from '../../src/settings/mapper/model_match';
 import { SettingsModelConverter } from '../../src/settings/model/settings_model_converter';
@@ -180,12 +182,29 @@ function storyListRead(): void {
   );
 }
 
+function tooDeepJsonIsAFitFailure(): void {
+  // Past the engine's own parser limit (about 510 levels here) as well as the module's.
+  const deep = `${'['.repeat(600)}1${']'.repeat(600)}`;
+  const converter = new SettingsModelConverter(new ModelMatch('fixed_value', 'boolean'));
+  for (const text of [deep, `{"definitions":[],"settings_values":${deep}}`]) {
+    let failure: unknown;
+    try {
+      converter.converter(text);
+    } catch (error) {
+      failure = error;
+    }
+    expectSame(failure instanceof JsonFormatError, false, 'a format failure');
+    expectSame(failure instanceof JsonNestingError && failure.depth >= 600, true, 'the depth named');
+  }
+}
+
 const checks: readonly [string, () => void][] = [
   ['envelopes with non-ASCII texts encode and decode', envelopesWithNonAsciiTexts],
   ["a truncated envelope is refused with the decoder's error", truncatedEnvelopeRefused],
   ['the standard method codec round-trips texts, 64-bit integers and doubles', methodCodecRoundTrip],
   ['a settings update maps to its groups', settingsUpdateToGroups],
   ['a story list is read', storyListRead],
+  ['JSON nested too deep is a fit failure, not a format failure', tooDeepJsonIsAFitFailure],
 ];
 
 const failed: string[] = [];

@@ -1,15 +1,58 @@
 import { ArgumentError } from './argument_error';
 import { errorText } from './error_text';
 import { JsonFormatError } from './json_format_error';
+import { JsonNestingError } from './json_nesting_error';
 import type { JsonValue } from './json_value';
 
-/** Reads JSON text; text that is not JSON (the empty text included) fails with `JsonFormatError`. */
+/**
+ * How deep the brackets of a JSON text may nest. The phone's parser refuses about 510 levels with a
+ * RangeError, which would read as text that is not JSON, while node's goes far deeper: below both, so
+ * every engine gives the same answer. A free value inside may still nest only `maxJsonNesting` deep.
+ */
+export const maxJsonTextNesting = 256;
+
+/**
+ * Reads JSON text; text that is not JSON (the empty text included) fails with `JsonFormatError`, and
+ * text nesting deeper than `maxJsonTextNesting` with `JsonNestingError`, a failure of fitting.
+ */
 export function parseJson(text: string): JsonValue {
+  const depth = nestingDepth(text);
+  if (depth > maxJsonTextNesting) throw new JsonNestingError(depth, maxJsonTextNesting);
   try {
     return JSON.parse(text) as JsonValue;
   } catch (failure) {
     throw new JsonFormatError(text, errorText(failure));
   }
+}
+
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
+const OPEN_LIST = 0x5b;
+const CLOSE_LIST = 0x5d;
+const OPEN_MAP = 0x7b;
+const CLOSE_MAP = 0x7d;
+
+/** How deep the brackets of `text` nest, brackets inside strings not counted. */
+function nestingDepth(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  const length = text.length;
+  for (let i = 0; i < length; i++) {
+    const code = text.charCodeAt(i);
+    if (code === QUOTE) {
+      for (i++; i < length; i++) {
+        const inString = text.charCodeAt(i);
+        if (inString === BACKSLASH) i++;
+        else if (inString === QUOTE) break;
+      }
+    } else if (code === OPEN_LIST || code === OPEN_MAP) {
+      depth++;
+      if (depth > deepest) deepest = depth;
+    } else if (code === CLOSE_LIST || code === CLOSE_MAP) {
+      depth--;
+    }
+  }
+  return deepest;
 }
 
 /**

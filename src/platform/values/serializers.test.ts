@@ -2,7 +2,8 @@ import { maxJsonNesting } from './free_json';
 import { FullType } from './full_type';
 import { JsonFitError } from './json_fit_error';
 import { JsonFormatError } from './json_format_error';
-import { parseJson, writeJson } from './json_text';
+import { JsonNestingError } from './json_nesting_error';
+import { maxJsonTextNesting, parseJson, writeJson } from './json_text';
 import type { JsonValue } from './json_value';
 import { Credit, credit, fixtureSerializers, Track, track } from './testing/track_fixture';
 
@@ -23,6 +24,20 @@ function fitFailure(run: () => unknown): JsonFitError {
 describe('JSON reader', () => {
   it.each(['', 'nope', '{"a":', '{a:1}'])('fails %j as a format failure', (text) => {
     expect(() => parseJson(text)).toThrow(JsonFormatError);
+  });
+
+  it('refuses text nested deeper than its limit before parsing, naming the depth, on any engine', () => {
+    const nested = (depth: number) => `${'['.repeat(depth)}1${']'.repeat(depth)}`;
+    expect(parseJson(nested(maxJsonTextNesting))).toBeDefined();
+    // Brackets inside strings are not nesting.
+    expect(parseJson(`["${'['.repeat(1000)}\\"${'{'.repeat(1000)}"]`)).toHaveLength(1);
+    // Not even JSON at 10000 levels: the depth decides, as the phone's parser refuses such text first.
+    for (const text of [nested(maxJsonTextNesting + 1), nested(10000), '['.repeat(10000)]) {
+      expect(() => parseJson(text)).toThrow(JsonNestingError);
+    }
+    expect(() => parseJson(nested(600))).toThrow(
+      'JSON nests lists and maps 600 levels deep, deeper than 256 levels',
+    );
   });
 
   it('writes compactly, keys in the order written', () => {
@@ -107,7 +122,7 @@ describe('JSON form of a value type', () => {
   it('refuses a free value nested past its limit with a fit failure naming the depth', () => {
     const nested = (depth: number) => `${'['.repeat(depth)}1${']'.repeat(depth)}`;
     expect(readText(`{"title":"T","payload_json":${nested(maxJsonNesting)}}`).payload).toBeDefined();
-    for (const depth of [maxJsonNesting + 1, 10000]) {
+    for (const depth of [maxJsonNesting + 1, maxJsonTextNesting - 1]) {
       const failure = fitFailure(() => readText(`{"title":"T","payload_json":${nested(depth)}}`));
       expect(failure.message).toMatch(/field "payload": .*deeper than 128 levels$/);
     }

@@ -46,8 +46,10 @@ const jsonValueSerializer: Serializer<Exclude<JsonValue, null>> = {
   serialize: (_registry, value) => value,
   deserialize(_registry, json) {
     // A text, number or boolean is its own frozen copy: most free values are one, and on Hermes the
-    // calls of the copy cost more than the rest of reading them.
-    if (typeof json === 'string' || typeof json === 'number' || typeof json === 'boolean') return json;
+    // calls of the copy cost more than the rest of reading them. NaN (never from JSON, only from
+    // code) goes on to the copy, which refuses it.
+    if (typeof json === 'string' || typeof json === 'boolean') return json;
+    if (typeof json === 'number' && !Number.isNaN(json)) return json;
     if (json === null) throw new Error('expected a JSON value, found null');
     return frozenJsonCopy(json, 'json');
   },

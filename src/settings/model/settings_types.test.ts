@@ -3,7 +3,7 @@ import { JsonFitError } from '../../platform/values/json_fit_error';
 import { parseJson, writeJson } from '../../platform/values/json_text';
 import type { JsonValue } from '../../platform/values/json_value';
 import { ValueBuildError } from '../../platform/values/value_build_error';
-import { serializers } from '../../util/serializers';
+import { deserialize, serializers } from '../../util/serializers';
 import { Confirmation, ConfirmationBuilder } from './confirmation';
 import { Definition, DefinitionBuilder } from './definition';
 import { NamespaceDefinitionsBuilder } from './namespace_definitions';
@@ -194,6 +194,20 @@ describe('settings JSON form', () => {
   it.each([7, 2.5, [1, 'x'], { nested: true }, 'text'] as JsonValue[])('keeps the free value %j', (value) => {
     expect(readDefinition({ ...minimalDefinition, default_value: value }).defaultValue).toEqual(value);
     expect(serializers.deserializeWith(SettingValue.serializer, { id: 'x', value }).value).toEqual(value);
+  });
+
+  it('refuses NaN as a free value the same way when reading, making and reading a list', () => {
+    // JSON never gives NaN: only a value made in code can hold it, and it would never equal itself.
+    const refusals = [
+      () => deserialize(SettingValue, { id: 'x', value: Number.NaN }),
+      () => deserialize(SettingValue, { id: 'x', value: [Number.NaN] }),
+      () =>
+        SettingValue.create((builder) => {
+          builder.id = 'x';
+          builder.value = Number.NaN;
+        }),
+    ];
+    for (const refusal of refusals) expect(refusal).toThrow('Must be a number, got NaN');
   });
 
   it.each([
