@@ -41,6 +41,11 @@ export async function startPreviewServer({ port = defaultPort, rebuild = false }
         'Refused: the Host header must be 127.0.0.1 or localhost with this port.',
       );
     }
+    // Only reading methods: anything else would be answered as a read, which it is not.
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      response.setHeader('allow', 'GET, HEAD');
+      return send(response, 405, 'text/plain', 'Only GET and HEAD are served.');
+    }
     try {
       const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
       if (path === '/' || path === '/index.html') {
@@ -57,8 +62,9 @@ export async function startPreviewServer({ port = defaultPort, rebuild = false }
       if (contents !== undefined) return send(response, 200, contentTypeOf(file), contents);
       send(response, 404, 'text/plain', 'Not found');
     } catch (error) {
-      // The details, paths of this machine among them, go to the console, not to the page.
-      console.error(`Preview server: ${request.url}:`, error);
+      // The details, paths of this machine among them, go to the console, not to the page; the query
+      // stays out of the console, since it may carry what the page was given.
+      console.error(`Preview server: ${pathOfTarget(request.url)}:`, error);
       send(response, 500, 'text/plain', 'The preview server failed; its console says why.');
     }
   });
@@ -90,12 +96,24 @@ async function readIfThere(file) {
   try {
     return await readFile(file);
   } catch (error) {
-    if (error.code === 'ENOENT' || error.code === 'EISDIR') return undefined;
+    // A name longer than the file system allows names no file either.
+    if (error.code === 'ENOENT' || error.code === 'EISDIR' || error.code === 'ENAMETOOLONG') return undefined;
     throw error;
   }
 }
 
+/** The path of a request target, without its query. */
+function pathOfTarget(target = '/') {
+  const query = target.indexOf('?');
+  return query < 0 ? target : target.slice(0, query);
+}
+
+/** Answers with `body`; a HEAD request gets the same headers, the length among them, and no body. */
 function send(response, status, type, body) {
-  response.writeHead(status, { 'content-type': type, 'cache-control': 'no-store' });
-  response.end(body);
+  response.writeHead(status, {
+    'content-type': type,
+    'content-length': Buffer.byteLength(body),
+    'cache-control': 'no-store',
+  });
+  response.end(response.req.method === 'HEAD' ? undefined : body);
 }
