@@ -17,8 +17,8 @@ export function usePreview() {
   });
   return {
     /** Opens the preview on a route and platform look; `problems` collects page errors. */
-    async open({ route = 'showcase', look = 'other', viewport } = {}) {
-      const { page, problems } = await newLocalPage(browser, viewport);
+    async open({ route = 'showcase', look = 'other', viewport, deviceScaleFactor } = {}) {
+      const { page, problems } = await newLocalPage(browser, viewport, deviceScaleFactor);
       await page.goto(`${server.url}?route=${encodeURIComponent(route)}&look=${look}`);
       await page.getByTestId('phone').waitFor();
       return { page, problems, phone: page.getByTestId('phone') };

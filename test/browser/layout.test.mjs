@@ -89,4 +89,24 @@ describe('preview layout and host controls', () => {
       await page.context().close();
     }
   });
+
+  it("draws the app's pictures from the file of the screen's scale", async () => {
+    for (const [scale, file, width] of [
+      [1, 'frame_large.png', 300],
+      [2, 'frame_large@2x.png', 600],
+      [3, 'frame_large@3x.png', 900],
+    ]) {
+      const { page, phone, problems } = await preview.open({ deviceScaleFactor: scale });
+      const picture = phone.locator('img');
+      await picture.waitFor({ state: 'attached' });
+      await page.waitForFunction((img) => img.complete, await picture.elementHandle());
+      const drawn = await picture.evaluate((img) => ({
+        path: new URL(img.src).pathname,
+        naturalWidth: img.naturalWidth,
+      }));
+      assert.deepEqual(drawn, { path: `/assets/images/${file}`, naturalWidth: width }, `scale ${scale}`);
+      assert.deepEqual(problems, []);
+      await page.context().close();
+    }
+  });
 });

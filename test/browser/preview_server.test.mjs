@@ -39,6 +39,8 @@ describe('preview server', () => {
       '/nothing-here',
       // Longer than a file name may be.
       `/story-pictures/${'a'.repeat(300)}.svg`,
+      '/assets/images/frame_large@4x.png',
+      '/assets/images/missing.png',
     ]) {
       const { status, body } = await get(port, path);
       assert.equal(status, 404, path);
@@ -46,6 +48,7 @@ describe('preview server', () => {
     }
     assert.equal((await get(port, '/story-pictures/whale.svg')).status, 200);
     assert.equal((await get(port, '/fonts/miller.woff2')).status, 200);
+    assert.equal((await get(port, '/assets/images/frame_large@2x.png')).status, 200);
   });
 
   it('serves only requests whose Host names 127.0.0.1 or localhost with its port', async () => {

@@ -22,9 +22,9 @@ export async function launchBrowser() {
   return browser;
 }
 
-/** A page whose requests stay on this machine. */
-export async function newLocalPage(browser, viewport = { width: 1280, height: 800 }) {
-  const context = await browser.newContext({ viewport });
+/** A page whose requests stay on this machine; `deviceScaleFactor` 2 is a 200 % zoom of twice the window. */
+export async function newLocalPage(browser, viewport = { width: 1280, height: 800 }, deviceScaleFactor = 1) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor });
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());
     return url.hostname === '127.0.0.1' ? route.continue() : route.abort();

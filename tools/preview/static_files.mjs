@@ -1,7 +1,7 @@
 // Files the preview server serves itself, so the page never reaches for the network.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { projectRoot } from './web_build.mjs';
+import { picturesPath, projectRoot } from './web_build.mjs';
 
 const fontFiles = {
   'miller.woff2': 'node_modules/@fontsource/lora/files/lora-latin-400-normal.woff2',
@@ -43,6 +43,12 @@ export function staticFile(path) {
     const name = path.slice(pictures.length);
     if (!/^[a-z0-9_-]+\.svg$/.test(name)) return undefined;
     return join(projectRoot, 'preview/story_pictures', name);
+  }
+  // The app's pictures, at each scale: `frame_large@2x.png`.
+  if (path.startsWith(`${picturesPath}/`)) {
+    const name = path.slice(picturesPath.length + 1);
+    if (!/^[a-z0-9_-]+(@[23]x)?\.png$/.test(name)) return undefined;
+    return join(projectRoot, picturesPath, name);
   }
   return undefined;
 }

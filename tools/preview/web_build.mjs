@@ -1,36 +1,46 @@
 // The browser build of the module and its stand-in host: the module's real code through
 // react-native-web, bundled with esbuild.
-import { readFileSync } from 'node:fs';
-import { basename } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as esbuild from 'esbuild';
 
+/** Where the preview server serves the app's pictures, each scale under its own file name. */
+export const picturesPath = '/assets/images';
+
 /**
- * A picture required from the app's assets becomes `{ uri, width, height }`, as the phone bundles give
- * it: a bare URL would draw at no size in a browser.
+ * A picture required from the app's assets is registered with react-native-web's asset registry, as
+ * Metro registers it for the phones: with its 1x size and the scales whose files exist, so each screen
+ * draws the file of the scale nearest its pixel ratio.
  */
 const pictureAssets = {
   name: 'picture-assets',
   setup(build) {
     build.onLoad({ filter: /\.png$/, namespace: 'file' }, (args) => {
+      const folder = dirname(args.path);
+      if (folder !== join(projectRoot, picturesPath)) {
+        return { errors: [{ text: `The preview serves pictures from ${picturesPath} only.` }] };
+      }
       const header = readFileSync(args.path).subarray(0, 24);
-      const width = header.readUInt32BE(16);
-      const height = header.readUInt32BE(20);
+      const name = basename(args.path, '.png');
+      const scales = [1, 2, 3].filter(
+        (scale) => scale === 1 || existsSync(join(folder, `${name}@${scale}x.png`)),
+      );
+      const asset = {
+        httpServerLocation: picturesPath,
+        name,
+        type: 'png',
+        width: header.readUInt32BE(16),
+        height: header.readUInt32BE(20),
+        scales,
+      };
       return {
         // CommonJS, since the module requires its pictures: an ES default export would arrive wrapped.
-        contents: `module.exports = { uri: require(${JSON.stringify(`${args.path}?file`)}), width: ${width}, height: ${height} };`,
+        contents: `module.exports = require('react-native-web/dist/modules/AssetRegistry').registerAsset(${JSON.stringify(asset)});`,
         loader: 'js',
-        resolveDir: args.path.slice(0, -basename(args.path).length),
+        resolveDir: projectRoot,
       };
     });
-    build.onResolve({ filter: /\.png\?file$/ }, (args) => ({
-      path: args.path.slice(0, -'?file'.length),
-      namespace: 'picture-file',
-    }));
-    build.onLoad({ filter: /.*/, namespace: 'picture-file' }, (args) => ({
-      contents: readFileSync(args.path),
-      loader: 'file',
-    }));
   },
 };
 
@@ -55,7 +65,6 @@ export function webBuildOptions({ outdir, minify = false }) {
     mainFields: ['browser', 'module', 'main'],
     loader: { '.js': 'jsx' },
     plugins: [pictureAssets],
-    assetNames: 'assets/[name]-[hash]',
     define: {
       __DEV__: 'false',
       'process.env.NODE_ENV': '"production"',
