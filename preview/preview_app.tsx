@@ -66,6 +66,8 @@ export function PreviewApp({
             value={routeText}
             onChangeText={setRouteText}
             onSubmitEditing={() => open(routeText)}
+            // Enter opens the route and leaves focus in the field; react-native-web reads only this prop.
+            blurOnSubmit={false}
           />
           <PanelButton
             label="Open"

@@ -66,7 +66,10 @@ function GlassesPanel() {
           onChange={(on) => glasses.setFailNextStart(on)}
         />
       </View>
-      <Text style={styles.caption}>Story lists the glasses can push to the module:</Text>
+      <Text style={styles.caption}>
+        Story lists the glasses can push to the module. The module ignores JSON that is no story list, so
+        after that one nothing on the screen changes, as expected; the log shows it arrived.
+      </Text>
       <View style={styles.row}>
         {pushChoices.map(({ choice, label }) => (
           <PanelButton key={choice} label={label} onPress={() => void glasses.pushStoryList(choice)} />

@@ -18,8 +18,9 @@ export const settingsChannelFormat: ChannelFormat = {
     if (bytes === null) return 'no data (no handler)';
     try {
       const answer = decodeEnvelope(bytes);
+      // The code quoted apart from the kind: a code that is itself "error" would run into it.
       if (answer.kind === 'error')
-        return `error ${answer.code}${answer.message ? `: ${answer.message}` : ''}`;
+        return `error (code ${JSON.stringify(answer.code)})${answer.message ? `: ${answer.message}` : ''}`;
       return answer.value === null ? 'success (empty)' : `success ${codecValueText(answer.value)}`;
     } catch (failure) {
       return `not an answer: ${String(failure)}`;

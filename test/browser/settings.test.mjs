@@ -90,6 +90,10 @@ describe('settings route in the preview', () => {
     await answer.getByText(/^Answer: error: .*description/).waitFor();
     assert.equal(await phone.getByRole('heading', { name: 'Display' }).count(), 1);
 
+    // The log keeps the kind of an error reply apart from its code, even a code that is "error".
+    await sendFromEditor(page, 'Mapping failure');
+    await waitForEntry(page, (e) => /^error \(code "[^"]+"\): \S/.test(e.reply ?? ''), 'an error reply');
+
     assert.deepEqual(problems, []);
     await page.context().close();
   });

@@ -18,6 +18,15 @@ describe('preview shell', () => {
     await page.getByTestId('route-input').fill('Settings ');
     await page.getByRole('button', { name: 'Open the typed route' }).click();
     await phone.getByText('Unknown route: Settings ').waitFor();
+
+    // By keyboard: Enter opens the typed route and leaves focus in the field for the next one.
+    const field = page.getByTestId('route-input');
+    await field.focus();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('elsewhere');
+    await page.keyboard.press('Enter');
+    await phone.getByText('Unknown route: elsewhere').waitFor();
+    assert.equal(await field.evaluate((input) => input === document.activeElement), true);
     await page.context().close();
   });
 });

@@ -46,7 +46,7 @@ describe('traffic log of the preview', () => {
       .getByRole('radio', { name: 'no handler' })
       .click();
     await page.getByRole('button', { name: 'Open settings' }).click();
-    await waitForEntry(page, (e) => e.reply === 'error unavailable: No value for soundOnClick.');
+    await waitForEntry(page, (e) => e.reply === 'error (code "unavailable"): No value for soundOnClick.');
     await waitForEntry(
       page,
       (e) => e.content === '{"name":"imperialUnits"}' && e.reply === 'no data (no handler)',
