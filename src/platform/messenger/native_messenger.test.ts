@@ -71,6 +71,60 @@ describe('native messenger', () => {
     },
   );
 
+  test.each<[string, unknown, number | undefined, string]>([
+    ['null', null, undefined, 'not an object: got null'],
+    ['nothing', undefined, undefined, 'not an object: got nothing'],
+    ['a text', 'c', undefined, 'not an object: got a text'],
+    ['no channel', { replyId: 3, message: null }, 3, 'no text as its channel: got nothing'],
+    ['a number as its channel', { channel: 5, replyId: 3, message: null }, 3, 'channel: got a number'],
+    [
+      'a text as its replyId',
+      { channel: 'c', replyId: '3', message: null },
+      undefined,
+      'replyId: got a text',
+    ],
+    ['no replyId', { channel: 'c', message: null }, undefined, 'replyId: got nothing'],
+  ])(
+    'takes an event that is %s without throwing: one log line, a reply without data where it can',
+    async (_case, event, replyId, logged) => {
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+      const handler = jest.fn(() => bytes(9));
+      messenger.setMessageHandler('c', handler);
+      expect(() => mockNative.listener?.(event as IncomingMessage)).not.toThrow();
+      await flush();
+      expect(mockNative.reply.mock.calls).toEqual(replyId === undefined ? [] : [[replyId, null]]);
+      expect(handler).not.toHaveBeenCalled();
+      expect(errors.mock.calls.map(([line]) => String(line))).toEqual([expect.stringContaining(logged)]);
+      errors.mockRestore();
+    },
+  );
+
+  test.each([
+    ['at once', (m: Uint8Array | null) => m],
+    ['with a future', async (m: Uint8Array | null) => m],
+  ])(
+    'logs a host reply() that throws once, answering %s, and leaves no rejection',
+    async (_case, handler) => {
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+      const rejections: unknown[] = [];
+      const onRejection = (reason: unknown) => rejections.push(reason);
+      process.on('unhandledRejection', onRejection);
+      mockNative.reply.mockImplementationOnce(() => {
+        throw new Error('bridge gone');
+      });
+      messenger.setMessageHandler('c', handler);
+      expect(() => mockNative.listener?.({ channel: 'c', replyId: 4, message: null })).not.toThrow();
+      await flush();
+      await flush();
+      process.off('unhandledRejection', onRejection);
+      expect(rejections).toEqual([]);
+      expect(errors.mock.calls.map(([line]) => String(line))).toEqual([
+        "The host's reply() failed for reply id 4: bridge gone",
+      ]);
+      errors.mockRestore();
+    },
+  );
+
   test('sends base64 and reads the reply, null meaning no data', async () => {
     mockNative.send.mockResolvedValueOnce(encodeBase64(bytes(5))).mockResolvedValueOnce(null);
     expect(await messenger.send('c', bytes(3))).toEqual(bytes(5));
