@@ -1,10 +1,8 @@
-// Encoding and decoding speed of our message code against protobufjs static code and protobuf-es in
-// node, on the same envelopes, measured in one run: the project corpus (every envelope member) and
-// the showcase flow's own traffic. Started by run.mjs (npm run bench).
+// In node, in one run: our message code against protobufjs static code and protobuf-es on the same
+// envelopes, and the method codec against its plain reference (see sections.ts). Started by run.mjs
+// (npm run bench).
 import * as protobufjs from 'protobufjs/minimal';
-import { buildCorpus, buildShowcaseCorpus } from './corpus';
-import { protocolPasses } from './protocol_passes';
-import { ratioLines, timeRounds } from './timed_rounds';
+import { printMethodCodecSections, printProtocolSections } from './sections';
 
 const argument = (name: string, fallback: number): number => {
   const index = process.argv.indexOf(`--${name}`);
@@ -34,14 +32,11 @@ console.log(
   `protobufjs ${phoneLike ? 'without' : 'with'} Node Buffer; ${rounds} rounds; times per envelope are medians, ` +
     'ratios the median of the per-round ratios with the lowest and highest round.',
 );
-for (const [name, corpus] of [
-  ['project corpus', buildCorpus()],
-  ['showcase traffic', buildShowcaseCorpus()],
-] as const) {
-  const passes = protocolPasses(corpus, true);
-  console.log(`\n${name}: ${passes.summary}.`);
-  for (const operation of ['decode', 'encode'] as const) {
-    for (const line of ratioLines(operation, timeRounds(passes[operation], options), 'µs')) console.log(line);
-  }
-  if (passes.checksum() < 0) throw new Error('The passes gave back nonsense.');
-}
+const sections = {
+  print: (line: string) => console.log(line),
+  rounds: options,
+  longRounds: { ...options, warmUpMs: short ? 50 : 1000, slices: short ? 1 : 4, sliceMs: short ? 20 : 100 },
+  withProtobufEs: true,
+};
+printProtocolSections(sections);
+printMethodCodecSections(sections);

@@ -1,12 +1,12 @@
-// The protocol and settings benchmarks on a Hermes VM, the engine family the phone runs, bundled by
-// Metro as the phone bundle is (see tools/hermes): ours against protobufjs static code on the project
-// corpus and the showcase traffic, and reading and mapping a large settings update against JSON.parse
-// of the same text. Started by run.mjs (npm run bench); `scriptArgs` holds its arguments.
+// The protocol, method codec and settings benchmarks on a Hermes VM, the engine family the phone
+// runs, bundled by Metro as the phone bundle is (see tools/hermes): the sections of the node
+// benchmark (sections.ts) without protobuf-es, and reading and mapping a large settings update
+// against JSON.parse of the same text. Started by run.mjs (npm run bench); `scriptArgs` holds its
+// arguments.
 import './text_stand_in';
 import { ModelMatch } from '../../src/settings/mapper/model_match';
 import { SettingsModelConverter } from '../../src/settings/model/settings_model_converter';
-import { buildCorpus, buildShowcaseCorpus } from './corpus';
-import { protocolPasses } from './protocol_passes';
+import { printMethodCodecSections, printProtocolSections } from './sections';
 import { largeUpdate } from './settings/large_update';
 import { ratioLines, timeRounds } from './timed_rounds';
 
@@ -33,17 +33,10 @@ const model = converter.converter(text);
 const firstMs = Date.now() - firstStart;
 
 print(`Hermes VM, ${options.rounds} rounds; times are medians, ratios the median of the per-round ratios.`);
-for (const [name, corpus] of [
-  ['project corpus', buildCorpus()],
-  ['showcase traffic', buildShowcaseCorpus()],
-] as const) {
-  const passes = protocolPasses(corpus, false);
-  print(`\n${name}: ${passes.summary}.`);
-  for (const operation of ['decode', 'encode'] as const) {
-    for (const line of ratioLines(operation, timeRounds(passes[operation], options), 'µs')) print(line);
-  }
-  if (passes.checksum() < 0) throw new Error('The passes gave back nonsense.');
-}
+const longRounds = { ...options, warmUpMs: short ? 50 : 1000, slices: short ? 1 : 4, sliceMs: 100 };
+const sections = { print, rounds: options, longRounds, withProtobufEs: false };
+printProtocolSections(sections);
+printMethodCodecSections(sections);
 
 const settingCount = model.groups.reduce((sum, group) => sum + group.settings.length, 0);
 print(
@@ -55,6 +48,6 @@ const settingsTimes = timeRounds(
     ours: () => (converter.converter(text).groups.length > 0 ? 1 : 0),
     'JSON.parse': () => (JSON.parse(text) === null ? 0 : 1),
   },
-  { ...options, warmUpMs: short ? 50 : 1000, slices: short ? 1 : 4, sliceMs: 100 },
+  longRounds,
 );
 for (const line of ratioLines('reading and mapping (JSON.parse included)', settingsTimes, 'ms')) print(line);

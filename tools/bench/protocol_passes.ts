@@ -1,10 +1,11 @@
 // The passes of the protocol benchmark over one corpus: ours, protobufjs static code and (in node)
 // protobuf-es, decoding the same bytes and encoding the same messages. Shared by the benchmark in
 // node (bench.ts) and under Hermes (hermes_bench.ts).
-import { fromBinary, toBinary } from '@bufbuild/protobuf';
-import { Tamberlyn } from '../../src/tlp/messages/Commands.pb';
+import { type DescMessage, fromBinary, toBinary } from '@bufbuild/protobuf';
+import type { MessageType } from '../../src/platform/protobuf';
+import { Companion, Tamberlyn } from '../../src/tlp/messages/Commands.pb';
 import { CompanionSchema, TamberlynSchema } from '../../test/oracle/generated/es/Commands_pb';
-import { com } from '../../test/oracle/generated/pbjs/messages';
+import { type OracleType, oracleType } from '../../test/oracle/pbjs_oracle';
 import type { CorpusEntry } from './corpus';
 import type { Pass } from './timed_rounds';
 
@@ -18,11 +19,15 @@ export interface ProtocolPasses {
 }
 
 export function protocolPasses(corpus: readonly CorpusEntry[], withProtobufEs: boolean): ProtocolPasses {
-  const pbjsTypes = { Tamberlyn: com.brevon.tamberlyn.Tamberlyn, Companion: com.brevon.tamberlyn.Companion };
+  const esSchemas = withProtobufEs ? protobufEsSchemas() : undefined;
+  const pbjsTypes = new Map<MessageType, OracleType>();
   const entries = corpus.map((entry) => {
-    const isTamberlyn = entry.envelope === (Tamberlyn as unknown);
-    const pbjsType = isTamberlyn ? pbjsTypes.Tamberlyn : pbjsTypes.Companion;
-    const esSchema = (isTamberlyn ? TamberlynSchema : CompanionSchema) as typeof TamberlynSchema;
+    let pbjsType = pbjsTypes.get(entry.type);
+    if (pbjsType === undefined) {
+      pbjsType = oracleType(entry.type.descriptor);
+      pbjsTypes.set(entry.type, pbjsType);
+    }
+    const esSchema = esSchemas?.get(entry.type) as typeof TamberlynSchema;
     // Plain arrays, as the glasses link hands them over (not Node Buffers).
     const bytes = Uint8Array.from(entry.bytes);
     return {
@@ -38,7 +43,7 @@ export function protocolPasses(corpus: readonly CorpusEntry[], withProtobufEs: b
 
   const differing = entries.filter(
     (e) =>
-      !sameBytes(e.message.encode(), Uint8Array.from(e.pbjsType.encode(e.pbjsMessage as never).finish())) ||
+      !sameBytes(e.message.encode(), Uint8Array.from(e.pbjsType.encode(e.pbjsMessage).finish())) ||
       (withProtobufEs && !sameBytes(e.message.encode(), toBinary(e.esSchema, e.esMessage as never))),
   );
   const totalBytes = entries.reduce((n, e) => n + e.bytes.length, 0);
@@ -51,7 +56,7 @@ export function protocolPasses(corpus: readonly CorpusEntry[], withProtobufEs: b
   let sink = 0;
   const decode: Record<string, Pass> = {
     ours: () => {
-      for (const e of entries) sink += e.envelope.decode(e.bytes) === undefined ? 1 : 0;
+      for (const e of entries) sink += e.type.decode(e.bytes) === undefined ? 1 : 0;
       return count;
     },
     'protobufjs static': () => {
@@ -65,7 +70,7 @@ export function protocolPasses(corpus: readonly CorpusEntry[], withProtobufEs: b
       return count;
     },
     'protobufjs static': () => {
-      for (const e of entries) sink += e.pbjsType.encode(e.pbjsMessage as never).finish().length;
+      for (const e of entries) sink += e.pbjsType.encode(e.pbjsMessage).finish().length;
       return count;
     },
   };
@@ -80,6 +85,24 @@ export function protocolPasses(corpus: readonly CorpusEntry[], withProtobufEs: b
     };
   }
   return { decode, encode, summary, checksum: () => sink };
+}
+
+/** protobuf-es's schema of every message type, matched field by field from the two envelopes. */
+function protobufEsSchemas(): Map<MessageType, DescMessage> {
+  const schemas = new Map<MessageType, DescMessage>();
+  const visit = (type: MessageType, schema: DescMessage): void => {
+    if (schemas.has(type)) return;
+    schemas.set(type, schema);
+    for (const field of type.descriptor.fields) {
+      if (field.kind !== 'message') continue;
+      const esField = schema.fields.find((candidate) => candidate.number === field.tag);
+      if (esField?.message === undefined) throw new Error(`protobuf-es has no field ${field.name}`);
+      visit(field.messageType, esField.message);
+    }
+  };
+  visit(Tamberlyn as MessageType, TamberlynSchema);
+  visit(Companion as MessageType, CompanionSchema);
+  return schemas;
 }
 
 function sameBytes(a: Uint8Array, b: Uint8Array): boolean {

@@ -1,7 +1,7 @@
 import { type Message, type MessageType, ProtobufDecodeError } from '../../src/platform/protobuf';
 import { Companion, Tamberlyn } from '../../src/tlp/messages/Commands.pb';
 import { filledMessage, randomMessage } from '../../test/oracle/message_samples';
-import { RandomSource } from './random_source';
+import { RandomSource } from '../../test/oracle/random_source';
 
 // The decoder under random and mutated envelopes: every input must either decode or fail with
 // the decoder's own error, and whatever decodes must encode to bytes that decode to the same.
