@@ -1,5 +1,6 @@
 import { fromHex, toHex } from '../../test/oracle/hex';
 import { ProtobufDecodeError } from '../platform/protobuf';
+import { Calendar, CalendarData, CalendarEvent } from './messages/Calendar.pb';
 import { Companion, Tamberlyn } from './messages/Commands.pb';
 import { SetUiCenterOffset } from './messages/Display.pb';
 import { AdjustExitPupilAlignment, ExitPupilAlignmentStopped } from './messages/ExitPupilAlignment.pb';
@@ -8,6 +9,7 @@ import { Direction } from './messages/ExitPupilAlignmentDirection.pbenum';
 import { AuthorizationStatus } from './messages/ExternalServiceAuthorization.pb';
 import { Handshake } from './messages/Handshake.pb';
 import { Position } from './messages/Navigation.pb';
+import { Task } from './messages/NoteTaker.pb';
 import { SwitchToExitPupil, TamberlynQuillmere } from './messages/Quillmere.pb';
 import { SwitchToExitPupil_ExitPupil } from './messages/Quillmere.pbenum';
 import { Settings } from './messages/Settings.pb';
@@ -92,6 +94,13 @@ describe('unknown fields', () => {
     expect(toHex(status.encode())).toBe('08 05');
   });
 
+  it("keeps a copy of an unknown field read from a Node Buffer, not a view of the caller's bytes", () => {
+    const buffer = Buffer.from(fromHex('10 07 0A 01 61'));
+    const status = StoryStatus.decode(buffer);
+    buffer.fill(0);
+    expect(toHex(status.encode())).toBe('0A 01 61 10 07');
+  });
+
   it('keeps unknown fields in a clone, which is unfrozen also when made from a shared default', () => {
     const decoded = Companion.decode(fromHex('6A 00 B2 02 00'));
     const copy = decoded.clone();
@@ -117,6 +126,29 @@ describe('clone', () => {
   });
 });
 
+describe('a list element of the wrong kind', () => {
+  const withEvents = (element: unknown) => {
+    const data = CalendarData.create();
+    data.event.push(CalendarEvent.create(), element as CalendarEvent);
+    return data;
+  };
+  it.each([
+    ['a number', 5, /CalendarData.event\[1\]: expected a CalendarEvent message, got number 5/],
+    [
+      'a message of another type',
+      Task.create(),
+      /CalendarData.event\[1\]: expected a CalendarEvent message, got a Task/,
+    ],
+    ['undefined', undefined, /CalendarData.event\[1\]: expected a CalendarEvent message, got undefined/],
+  ])('fails encoding and cloning alike: %s', (_, element, message) => {
+    const data = withEvents(element);
+    expect(() => data.encode()).toThrow(TypeError);
+    expect(() => data.encode()).toThrow(message);
+    expect(() => data.clone()).toThrow(TypeError);
+    expect(() => data.clone()).toThrow(message);
+  });
+});
+
 describe('merging', () => {
   it('merges a repeated message field and replaces a repeated scalar, by the standard rules', () => {
     // settings { cloudHost: "a", volume: 1 } then settings { cloudHost: "b", soundOnRingClick: true }
@@ -132,6 +164,17 @@ describe('merging', () => {
     offset.xOffset = 3;
     offset.mergeFrom(fromHex('10 04'));
     expect([offset.xOffset, offset.yOffset]).toEqual([3, 4]);
+  });
+
+  it.each([
+    ['a truncated varint after a known and an unknown field', '0A 01 78 50 01 08 FF'],
+    ['a length past the end after a known field', '0A 01 78 0A 05 61'],
+  ])('leaves the message as it was when the bytes fail: %s', (_, hex) => {
+    const start = StartStory.create();
+    start.contentUri = 'abc';
+    expect(() => start.mergeFrom(fromHex(hex))).toThrow(ProtobufDecodeError);
+    expect(start.contentUri).toBe('abc');
+    expect(toHex(start.encode())).toBe('0A 03 61 62 63');
   });
 
   it('copies a shared default written into a field instead of merging into it', () => {
@@ -268,6 +311,18 @@ describe('decode failures', () => {
   });
 });
 
+describe('booleans', () => {
+  // isNetReachable (2) with a ten-byte varint.
+  it.each([
+    ['only bit 64 and above set', '10 80 80 80 80 80 80 80 80 80 7E', false],
+    ['bit 63 set', '10 80 80 80 80 80 80 80 80 80 01', true],
+    ['bit 32 set', '10 80 80 80 80 10', true],
+    ['no bit set, padded', '10 80 80 80 80 80 80 80 80 80 00', false],
+  ])('reads a varint as the 64-bit readers do: %s', (_, hex, expected) => {
+    expect(State.decode(fromHex(hex)).isNetReachable).toBe(expected);
+  });
+});
+
 describe('padded varints', () => {
   // contentUri (1) = "abc", with its length or key padded with zero groups up to ten bytes.
   it.each([
@@ -306,6 +361,31 @@ describe('type descriptors and enumerations', () => {
     expect(showcase.oneof).toBe('member');
     expect(showcase.kind === 'message' && showcase.messageType).toBe(TamberlynShowcase);
     expect(Tamberlyn.descriptor.oneofs[0]!.fields).toHaveLength(Tamberlyn.descriptor.fields.length);
+  });
+
+  it("refuse, through a field's descriptor, a message of another type and leave it as it was", () => {
+    const field = StartStory.descriptor.fields[0]!;
+    const calendar = Calendar.create();
+    const other = calendar as unknown as StartStory;
+    const refused =
+      /Cannot (write|read|clear) StartStory.contentUri of a Calendar: expected a StartStory message/;
+    expect(() => field.set(other, 'x')).toThrow(refused);
+    expect(() => field.get(other)).toThrow(refused);
+    expect(() => field.has(other)).toThrow(refused);
+    expect(() => field.clear(other)).toThrow(refused);
+    expect(calendar.encode()).toEqual(new Uint8Array(0));
+    expect(calendar.hasSyncStart()).toBe(false);
+  });
+
+  it.each([
+    ['a property of lists', 'length'],
+    ['a number as a text', '1'],
+    ['a property of objects', 'constructor'],
+    ['a boolean', true],
+    ['a fraction', 1.5],
+    ['a negative number', -1],
+  ])('find no enumeration value by %s', (_, key) => {
+    expect(StoryStatus_Status.valueOf(key as number)).toBeUndefined();
   });
 
   it('give constants with a name and number, in declaration order, found by number', () => {

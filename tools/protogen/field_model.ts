@@ -1,9 +1,13 @@
 import { type DescEnum, type DescField, type DescMessage, ScalarType } from '@bufbuild/protobuf';
+import {
+  type FieldKind,
+  type FieldLabel,
+  fieldKinds,
+  labelMarks,
+  type ScalarKind,
+} from '../../src/platform/protobuf/field_kind';
 import type { ImportTable } from './import_table';
 import { capitalized, propertyName, schemaName } from './naming';
-
-export type ScalarKind = 'string' | 'bool' | 'int32' | 'uint32' | 'double' | 'float';
-export type FieldKind = ScalarKind | 'enum' | 'message';
 
 /** What the code of one field is made from. */
 export interface FieldModel {
@@ -13,7 +17,7 @@ export interface FieldModel {
   /** The name with its first letter in upper case: `hasX`, `clearX`. */
   readonly upper: string;
   readonly kind: FieldKind;
-  readonly label: 'required' | 'optional' | 'repeated';
+  readonly label: FieldLabel;
   /** The value type (of one element for a repeated field). */
   readonly valueType: string;
   /** The generated type of an enumeration or message field; '' for a scalar. */
@@ -23,28 +27,22 @@ export interface FieldModel {
   readonly oneof: string | undefined;
   /** The field's entry in its type's field table, as the runtime reads it. */
   readonly tableEntry: string;
+  /** The field as its definition file declares it: `required string contentUri = 1;`. */
+  readonly declaration: string;
 }
 
-const kindLetters: Record<FieldKind, string> = {
-  string: 's',
-  bool: 'b',
-  int32: 'i',
-  uint32: 'u',
-  double: 'd',
-  float: 'f',
-  enum: 'e',
-  message: 'm',
+// The schema's scalar type of each scalar kind: a record, so that the type checker asks for a new kind's.
+const scalarTypes: Record<ScalarKind, ScalarType> = {
+  string: ScalarType.STRING,
+  bool: ScalarType.BOOL,
+  int32: ScalarType.INT32,
+  uint32: ScalarType.UINT32,
+  double: ScalarType.DOUBLE,
+  float: ScalarType.FLOAT,
 };
-const labelLetters = { required: 'r', optional: 'o', repeated: 'l' } as const;
-
-const scalarKinds = new Map<ScalarType, ScalarKind>([
-  [ScalarType.STRING, 'string'],
-  [ScalarType.BOOL, 'bool'],
-  [ScalarType.INT32, 'int32'],
-  [ScalarType.UINT32, 'uint32'],
-  [ScalarType.DOUBLE, 'double'],
-  [ScalarType.FLOAT, 'float'],
-]);
+const scalarKinds = new Map(
+  (Object.keys(scalarTypes) as ScalarKind[]).map((kind) => [scalarTypes[kind], kind] as const),
+);
 
 const labels = { 1: 'optional', 2: 'required', 3: 'repeated' } as const;
 
@@ -62,8 +60,24 @@ export function fieldModel(field: DescField, imports: ImportTable): FieldModel {
   };
   const parts = kindParts(field, imports, where);
   const oneof = common.oneof === undefined ? '' : `/${common.oneof}`;
-  const tableEntry = `${name}:${field.number}${kindLetters[parts.kind]}${labelLetters[label]}${oneof}`;
-  return { ...common, ...parts, tableEntry };
+  const tableEntry = `${name}:${field.number}${fieldKinds[parts.kind].letter}${labelMarks[label]}${oneof}`;
+  return { ...common, ...parts, tableEntry, declaration: declaration(field, label) };
+}
+
+function declaration(field: DescField, label: FieldLabel): string {
+  const type =
+    field.proto.typeName !== ''
+      ? schemaName((field.message ?? field.enum)!)
+      : ScalarType[field.scalar!].toLowerCase();
+  const hasDefault =
+    (field.fieldKind === 'scalar' || field.fieldKind === 'enum') && field.getDefaultValue() !== undefined;
+  const text = field.proto.defaultValue;
+  const declared = hasDefault
+    ? ` [default = ${field.scalar === ScalarType.STRING ? JSON.stringify(text) : text}]`
+    : '';
+  // A oneof member has no label.
+  const start = field.oneof === undefined ? `${label} ` : '';
+  return `${start}${type} ${field.name} = ${field.number}${declared};`;
 }
 
 function kindParts(field: DescField, imports: ImportTable, where: string) {
@@ -98,7 +112,8 @@ function scalarParts(scalar: ScalarType, declared: unknown, where: string) {
   if (kind === undefined) {
     throw new Error(`${where}: the scalar type ${ScalarType[scalar]} is not supported by this generator`);
   }
-  const valueType = kind === 'string' ? 'string' : kind === 'bool' ? 'boolean' : 'number';
+  // The value's type is that of the kind's implicit default.
+  const valueType = typeof fieldKinds[kind].implicitDefault;
   return {
     kind,
     valueType,

@@ -57,15 +57,16 @@ function checkMemberNames(message: DescMessage, fields: readonly FieldModel[]): 
 }
 
 function writeAccessorTypes(out: CodeLines, field: FieldModel): void {
+  const declared = `\`${field.declaration}\``;
   if (field.label === 'repeated') {
-    out.line(`/** The list of \`${field.name}\`; change it in place to change the field. */`);
+    out.line(`/** ${declared} Change the list in place to change the field. */`);
     out.line(`get ${field.name}(): ${field.valueType}[];`);
     // Typed \`never\`, so that a whole list does not compile; at run time it is refused.
     out.line(`set ${field.name}(list: never);`);
   } else {
-    if (field.oneof !== undefined) {
-      out.line(`/** A member of \`${field.oneof}\`: writing it clears the member set before. */`);
-    }
+    const oneof =
+      field.oneof === undefined ? '' : ` In \`${field.oneof}\`: writing it unsets the member set before.`;
+    out.line(`/** ${declared}${oneof} */`);
     out.line(`${field.name}: ${field.valueType};`);
   }
   out.line(`has${field.upper}(): boolean;`);

@@ -2,6 +2,12 @@
 import type { DescEnum, DescFile, DescMessage } from '@bufbuild/protobuf';
 import { Edition } from '@bufbuild/protobuf/wkt';
 import { createEcmaScriptPlugin, runNodeJs, type Schema } from '@bufbuild/protoplugin';
+import {
+  type FieldKind,
+  type FieldLabel,
+  fieldKinds,
+  labelMarks,
+} from '../../src/platform/protobuf/field_kind';
 import { CodeLines } from './code_lines';
 import { writeEnumType } from './enum_code';
 import { ImportTable } from './import_table';
@@ -29,6 +35,14 @@ function header(file: DescFile): string {
     'change the definition file and run `npm run generate`.'
   );
 }
+
+// The legend of the field tables, whose full grammar stands where the runtime parses them.
+const tableLegend =
+  '// Field tables: name:number, a kind letter (' +
+  (Object.keys(fieldKinds) as FieldKind[]).map((kind) => `${fieldKinds[kind].letter} ${kind}`).join(', ') +
+  '), a label mark (' +
+  (Object.keys(labelMarks) as FieldLabel[]).map((label) => `${labelMarks[label]} ${label}`).join(', ') +
+  '), /oneof for a member; the member types follow in table order.';
 
 // What the generated files use of the runtime, each under a name with `$`, which no schema name has.
 // Named imports, not a namespace: Metro's transform copies a helper into every file that imports a
@@ -102,7 +116,13 @@ function writeFile(
     `${file.name.slice(0, file.name.length - baseName(file).length)}${module}.ts`,
   );
   const names = runtime.map((name) => `${/^\$[A-Z]/.test(name) ? 'type ' : ''}${name.slice(1)} as ${name}`);
-  const head = [header(file), `import { ${names.join(', ')} } from '${schema.options.runtime}';`, ...imports];
+  const legend = runtime === messageRuntime ? [tableLegend] : [];
+  const head = [
+    header(file),
+    ...legend,
+    `import { ${names.join(', ')} } from '${schema.options.runtime}';`,
+    ...imports,
+  ];
   generated.print(`${head.join('\n')}\n${body}`.replace(/\n$/, ''));
 }
 

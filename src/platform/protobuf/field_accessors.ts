@@ -1,19 +1,10 @@
-import { type FieldInfo, Kind } from './field_info';
 import * as fieldWrites from './field_writes';
-import type { Message } from './message';
-import * as messages from './message';
+import type { FieldAccessors, FieldInfo, MessageState } from './message_info';
 
-// Bound once: under Metro's inline requires, each use of an imported name looks its module up.
-const { checkedValue, refuseWholeList } = fieldWrites;
-const { frozenEmptyList } = messages;
+// Names bound once, and why: docs/performance.md.
+const { checkedValue, checkWritable, refuseWholeList } = fieldWrites;
 
-/** The four operations of one field, as its property and methods do them. */
-export interface FieldAccessors {
-  get(this: Message): unknown;
-  set(this: Message, value: unknown): void;
-  has(this: Message): boolean;
-  clear(this: Message): void;
-}
+const frozenEmpty: readonly never[] = Object.freeze([]);
 
 /** Puts the property of `field` and its `has` and `clear` methods on a message type's prototype. */
 export function defineAccessors(prototype: object, field: FieldInfo): FieldAccessors {
@@ -47,29 +38,29 @@ function singularAccessors(field: FieldInfo): FieldAccessors {
   const { slot } = field;
   const writing = `write ${field.path} of`;
   const clearing = `clear ${field.path} of`;
-  const member = field.code === Kind.message ? field.messageType! : undefined;
+  const member = field.kind === 'message' ? field.messageType! : undefined;
   const fallback = field.default;
   return {
     get:
       member === undefined
-        ? function (this: Message) {
+        ? function (this: MessageState) {
             const value = this._$v[slot];
             return value === undefined ? fallback : value;
           }
-        : function (this: Message) {
+        : function (this: MessageState) {
             const value = this._$v[slot];
             // An absent message field reads the shared default, which makes nothing new.
             return value === undefined ? member.getDefault() : value;
           },
-    set(this: Message, value: unknown) {
-      this._$checkWritable(writing);
+    set(this: MessageState, value: unknown) {
+      checkWritable(this, writing);
       this._$v[slot] = checkedValue(field, value);
     },
-    has(this: Message) {
+    has(this: MessageState) {
       return this._$v[slot] !== undefined;
     },
-    clear(this: Message) {
-      this._$checkWritable(clearing);
+    clear(this: MessageState) {
+      checkWritable(this, clearing);
       this._$v[slot] = undefined;
     },
   };
@@ -79,27 +70,27 @@ function oneofAccessors(field: FieldInfo): FieldAccessors {
   const { slot, caseSlot } = field;
   const writing = `write ${field.path} of`;
   const clearing = `clear ${field.path} of`;
-  const member = field.code === Kind.message ? field.messageType! : undefined;
+  const member = field.kind === 'message' ? field.messageType! : undefined;
   const fallback = field.default;
   return {
-    get(this: Message) {
+    get(this: MessageState) {
       const slots = this._$v;
       if (slots[caseSlot] === field) return slots[slot];
       return member === undefined ? fallback : member.getDefault();
     },
-    // Writing a member clears the member set before.
-    set(this: Message, value: unknown) {
-      this._$checkWritable(writing);
+    // Writing a member unsets the member set before.
+    set(this: MessageState, value: unknown) {
+      checkWritable(this, writing);
       const checked = checkedValue(field, value);
       const slots = this._$v;
       slots[slot] = checked;
       slots[caseSlot] = field;
     },
-    has(this: Message) {
+    has(this: MessageState) {
       return this._$v[caseSlot] === field;
     },
-    clear(this: Message) {
-      this._$checkWritable(clearing);
+    clear(this: MessageState) {
+      checkWritable(this, clearing);
       const slots = this._$v;
       if (slots[caseSlot] === field) {
         slots[caseSlot] = undefined;
@@ -114,10 +105,11 @@ function listAccessors(field: FieldInfo): FieldAccessors {
   const clearing = `clear ${field.path} of`;
   return {
     // The list is changed in place to change the field.
-    get(this: Message) {
+    get(this: MessageState) {
       const list = this._$v[slot];
       if (list !== undefined) return list;
-      if (this._$frozen) return frozenEmptyList();
+      // A frozen message's absent list cannot change: the mutable type only lets a caller try.
+      if (this._$frozen) return frozenEmpty;
       const kept: unknown[] = [];
       this._$v[slot] = kept;
       return kept;
@@ -127,12 +119,12 @@ function listAccessors(field: FieldInfo): FieldAccessors {
     set() {
       refuseWholeList(field);
     },
-    has(this: Message) {
+    has(this: MessageState) {
       const list = this._$v[slot] as unknown[] | undefined;
       return list !== undefined && list.length > 0;
     },
-    clear(this: Message) {
-      this._$checkWritable(clearing);
+    clear(this: MessageState) {
+      checkWritable(this, clearing);
       this._$v[slot] = undefined;
     },
   };

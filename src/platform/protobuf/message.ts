@@ -1,14 +1,14 @@
 import { ProtobufDecodeError } from './decode_error';
+import * as fieldWrites from './field_writes';
 import * as codec from './message_codec';
-import type { MessageDescriptor } from './message_descriptor';
-import type { MessageInfo } from './message_info';
-import type { WireReader } from './wire_reader';
+import type { MessageInfo, MessageState } from './message_info';
 import * as wireReader from './wire_reader';
 import type { WireWriter } from './wire_writer';
 import * as wireWriter from './wire_writer';
 
-// Bound once: under Metro's inline requires, each use of an imported name looks its module up.
+// Names bound once, and why: docs/performance.md.
 const { cloneMessage, readFields, writeFields } = codec;
+const { checkWritable } = fieldWrites;
 const { WireReader: Reader } = wireReader;
 const { WireWriter: Writer } = wireWriter;
 
@@ -21,15 +21,12 @@ const { WireWriter: Writer } = wireWriter;
  * contain `$`, so they never meet a field's name. The abstract members are set by each type's
  * constructor (`_$v`), on its prototype (`_$info`, `_$type`) or on this prototype (below).
  */
-export abstract class Message {
+export abstract class Message implements MessageState {
   /** The type's name; each generated type narrows it to its own, so the types cannot be mixed up. */
   abstract readonly _$type: string;
   abstract readonly _$info: MessageInfo;
-  /** The field values, by slot; `undefined` for an absent field. */
   abstract readonly _$v: unknown[];
-  /** Set once on a shared default (`getDefault`); such a message can never change again. */
   abstract _$frozen: boolean;
-  /** Whole fields (key and value bytes) kept from decoding, written again after the known fields. */
   abstract _$unknown: Uint8Array[] | undefined;
 
   /** A new, unfrozen, deep copy, unknown fields included. */
@@ -44,26 +41,16 @@ export abstract class Message {
     return writer.finish();
   }
 
-  /** Merges the message encoded in `bytes` into this one, by the standard merge rules. */
+  /**
+   * Merges the message encoded in `bytes` into this one, by the standard merge rules. Bytes that
+   * are not a valid encoding leave the message as it was.
+   */
   mergeFrom(bytes: Uint8Array): void {
-    this._$checkWritable('merge into');
+    checkWritable(this, 'merge into');
+    // Read once into a new message, which fails where the bytes do, then into this one, which
+    // then cannot fail: reading depends on nothing but the bytes.
+    readInto(new this._$info.type(), bytes);
     readInto(this, bytes);
-  }
-
-  /** Keeps the field that starts at `start` and ends where `reader` stands as an unknown field. */
-  _$keepUnknown(reader: WireReader, start: number): void {
-    const field = reader.bytes.slice(start, reader.pos);
-    if (this._$unknown === undefined) this._$unknown = [field];
-    else this._$unknown.push(field);
-  }
-
-  _$checkWritable(what: string): void {
-    if (this._$frozen) {
-      throw new TypeError(
-        `Cannot ${what} this message: it is a type's shared default (from getDefault or from reading an ` +
-          'absent field) and can never change; make a message with create() and write it into its parent',
-      );
-    }
   }
 }
 
@@ -73,20 +60,6 @@ Object.defineProperties(Message.prototype, {
   _$frozen: { value: false, writable: true },
   _$unknown: { value: undefined, writable: true },
 });
-
-/** What every generated message type offers as a value: its static side. */
-export interface MessageType<T extends Message = Message> {
-  create(): T;
-  getDefault(): T;
-  decode(bytes: Uint8Array): T;
-  readonly descriptor: MessageDescriptor<T>;
-}
-
-/** A generated message type: its static side, and a constructor for `instanceof`. */
-export interface MessageClass<T extends Message = Message> extends MessageType<T> {
-  new (): T;
-  readonly prototype: T;
-}
 
 // One writer for every encoding: encoding never runs user code, so it never re-enters itself.
 let writer: WireWriter | undefined;
@@ -103,7 +76,7 @@ function sharedWriter(): WireWriter {
  * Decodes `bytes` into `message`. Bytes that are not a valid encoding fail with a
  * `ProtobufDecodeError`; any other error is a fault of the code and passes through as it is.
  */
-export function readInto(message: Message, bytes: Uint8Array): void {
+export function readInto(message: MessageState, bytes: Uint8Array): void {
   // Bytes made in another realm (a Node Buffer under a test runner) are bytes too.
   if (!(bytes instanceof Uint8Array) && Object.prototype.toString.call(bytes) !== '[object Uint8Array]') {
     throw new ProtobufDecodeError(
@@ -111,12 +84,4 @@ export function readInto(message: Message, bytes: Uint8Array): void {
     );
   }
   readFields(new Reader(bytes), message, message._$info, 0);
-}
-
-const frozenEmpty: readonly never[] = Object.freeze([]);
-
-/** What a frozen message's absent repeated field reads: a list that cannot change. */
-export function frozenEmptyList<T>(): T[] {
-  // The list is frozen, so the mutable type only lets a caller try, and fail, to change it.
-  return frozenEmpty as unknown as T[];
 }

@@ -5,7 +5,7 @@ describe('linking a message type', () => {
   it('fails on every use while its member types cannot be had, and works once they can', () => {
     let memberReady = false;
     const Inner = messageClass<Message>('test', 'Inner', '');
-    const Outer = messageClass<Message & { inner: Message }>('test', 'Outer', 'inner:1mo', () => {
+    const Outer = messageClass<Message & { inner: Message }>('test', 'Outer', 'inner:1m?', () => {
       if (!memberReady) throw new Error('Inner is not defined yet');
       return [Inner];
     });

@@ -1,9 +1,14 @@
-import type { Message, MessageClass } from './message';
+import type { Message } from './message';
 import * as messages from './message';
+import * as messageDescriptor from './message_descriptor';
 import { type DeclaredDefaults, type MemberTypes, MessageInfo } from './message_info';
+import * as messageLink from './message_link';
+import type { MessageClass, MessageDescriptor } from './message_type';
 
-// Bound once: under Metro's inline requires, each use of an imported name looks its module up.
+// Names bound once, and why: docs/performance.md.
 const { readInto } = messages;
+const { linkMessageType } = messageLink;
+const { describeMessage } = messageDescriptor;
 
 /** What a type's constructor sets on each new message. */
 interface NewMessage {
@@ -11,13 +16,11 @@ interface NewMessage {
 }
 
 /**
- * Makes a generated message type from its table (see `parseFieldTable`). The generated file
+ * Makes a generated message type from its field table (see `parseFieldTable`). The generated file
  * declares the type's fields for the type checker; this makes the constructor, the statics and,
  * on first use, the accessors.
  *
- * The constructor is a plain function rather than a subclass: a transpiled subclass constructs
- * through its base class on every message made, which costs more than the rest of a small decode
- * on an engine without a JIT.
+ * The constructor is a plain function rather than a subclass: docs/performance.md.
  */
 export function messageClass<T extends Message>(
   packageName: string,
@@ -28,7 +31,7 @@ export function messageClass<T extends Message>(
 ): MessageClass<T> {
   const info = new MessageInfo(packageName, typeName, table, memberTypes, defaults);
   const construct = function GeneratedMessage(this: NewMessage): void {
-    if (!info.linked) info.link();
+    if (!info.linked) linkMessageType(info);
     // Grown as fields are written: under Hermes cheaper than a list of its full size. Starting with
     // `undefined` in it gives every message's slots one element kind in V8, whatever they come to
     // hold, so that the table-driven code meets one kind of list.
@@ -41,6 +44,7 @@ export function messageClass<T extends Message>(
     _$type: { value: typeName },
   });
   info.type = type;
+  let described: MessageDescriptor<T> | undefined;
   Object.defineProperties(type, {
     name: { value: typeName.replace(/\./g, '_') },
     create: { value: (): T => new type() },
@@ -52,7 +56,13 @@ export function messageClass<T extends Message>(
         return message;
       },
     },
-    descriptor: { get: () => info.descriptor },
+    descriptor: {
+      get: (): MessageDescriptor<T> => {
+        linkMessageType(info);
+        described ??= describeMessage<T>(info);
+        return described;
+      },
+    },
   });
   return type;
 }

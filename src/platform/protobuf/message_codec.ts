@@ -1,20 +1,19 @@
-import type { FieldInfo, KindCode } from './field_info';
-import * as fieldInfo from './field_info';
+import type { KindCode } from './field_kind';
+import * as fieldKind from './field_kind';
 import * as fieldWrites from './field_writes';
-import type { Message } from './message';
-import type { MessageInfo } from './message_info';
+import type { FieldInfo, MessageInfo, MessageState } from './message_info';
 import type { ProtoEnum } from './proto_enum';
 import type { WireReader } from './wire_reader';
 import type { WireWriter } from './wire_writer';
 
 // Encoding, decoding and copying of any message, driven by its type's table.
 
-// Bound once: under Metro's inline requires, each use of an imported name looks its module up.
-const { Kind } = fieldInfo;
+// Names bound once, and why: docs/performance.md.
+const { unknownKind } = fieldKind;
 const { wrongListElement } = fieldWrites;
 
 /** Writes the present fields in ascending tag order, then the unknown fields. */
-export function writeFields(w: WireWriter, message: Message): void {
+export function writeFields(w: WireWriter, message: MessageState): void {
   const slots = message._$v;
   const order = message._$info.writeOrder;
   for (let i = 0; i < order.length; i++) {
@@ -36,14 +35,13 @@ export function writeFields(w: WireWriter, message: Message): void {
 function writeList(w: WireWriter, field: FieldInfo, list: readonly unknown[]): void {
   for (let i = 0; i < list.length; i++) {
     const value = list[i];
-    const wrong = wrongListElement(field, i, value);
+    const wrong = wrongListElement('encode', field, i, value);
     if (wrong !== undefined) throw wrong;
     writeValue(w, field, value);
   }
 }
 
-// The kind switches of encoding and decoding list the kind codes as literals, so that an engine
-// without a JIT makes a jump table of them; `satisfies` keeps each one true to its kind.
+// Literal cases, in the order of the kind table: docs/performance.md.
 function writeValue(w: WireWriter, field: FieldInfo, value: unknown): void {
   const key = field.key;
   const pos = w.pos;
@@ -53,33 +51,35 @@ function writeValue(w: WireWriter, field: FieldInfo, value: unknown): void {
     w.pos = pos + 1;
   } else w.uint32(key);
   switch (field.code) {
-    case 0 satisfies KindCode<'string'>:
+    case 0 satisfies KindCode<'message'>: {
+      const at = w.beginNested();
+      writeFields(w, value as MessageState);
+      w.endNested(at);
+      return;
+    }
+    case 1 satisfies KindCode<'string'>:
       w.string(value as string);
       return;
-    case 1 satisfies KindCode<'bool'>:
-      w.bool(value as boolean);
-      return;
-    case 2 satisfies KindCode<'int32'>:
-      w.int32(value as number);
-      return;
-    case 3 satisfies KindCode<'uint32'>:
-      w.uint32(value as number);
-      return;
-    case 4 satisfies KindCode<'double'>:
-      w.double(value as number);
-      return;
-    case 5 satisfies KindCode<'float'>:
-      w.float(value as number);
-      return;
-    case 6 satisfies KindCode<'enum'>:
+    case 2 satisfies KindCode<'enum'>:
       w.int32((value as ProtoEnum).number);
       return;
-    default: {
-      // A message.
-      const at = w.beginNested();
-      writeFields(w, value as Message);
-      w.endNested(at);
-    }
+    case 3 satisfies KindCode<'bool'>:
+      w.bool(value as boolean);
+      return;
+    case 4 satisfies KindCode<'int32'>:
+      w.int32(value as number);
+      return;
+    case 5 satisfies KindCode<'uint32'>:
+      w.uint32(value as number);
+      return;
+    case 6 satisfies KindCode<'double'>:
+      w.double(value as number);
+      return;
+    case 7 satisfies KindCode<'float'>:
+      w.float(value as number);
+      return;
+    default:
+      unknownKind(field.code);
   }
 }
 
@@ -87,7 +87,7 @@ function writeValue(w: WireWriter, field: FieldInfo, value: unknown): void {
  * Reads fields up to `r.limit` and merges them into `message`, of type `info`, at nesting `depth`.
  * A later scalar replaces an earlier one, a message field merges, a list appends.
  */
-export function readFields(r: WireReader, message: Message, info: MessageInfo, depth: number): void {
+export function readFields(r: WireReader, message: MessageState, info: MessageInfo, depth: number): void {
   const slots = message._$v;
   const byKey = info.byKey;
   const bytes = r.bytes;
@@ -102,42 +102,16 @@ export function readFields(r: WireReader, message: Message, info: MessageInfo, d
     if (field === undefined) {
       // An undeclared tag, or a wire type that does not fit the declared kind.
       r.skip(key, depth);
-      message._$keepUnknown(r, start);
+      keepUnknown(message, r, start);
       continue;
     }
     let value: unknown;
     switch (field.code) {
-      case 0 satisfies KindCode<'string'>:
-        value = r.string();
-        break;
-      case 1 satisfies KindCode<'bool'>:
-        value = r.bool();
-        break;
-      case 2 satisfies KindCode<'int32'>:
-        value = r.int32();
-        break;
-      case 3 satisfies KindCode<'uint32'>:
-        value = r.uint32();
-        break;
-      case 4 satisfies KindCode<'double'>:
-        value = r.double();
-        break;
-      case 5 satisfies KindCode<'float'>:
-        value = r.float();
-        break;
-      case 6 satisfies KindCode<'enum'>:
-        value = field.enumType!.valueOf(r.int32());
-        // An undeclared number leaves the field as it was and is kept as it came.
-        if (value === undefined) {
-          message._$keepUnknown(r, start);
-          continue;
-        }
-        break;
-      default: {
+      case 0 satisfies KindCode<'message'>: {
         const type = field.messageType!;
-        let nested: Message | undefined;
+        let nested: MessageState | undefined;
         if (!field.repeated && (field.caseSlot < 0 || slots[field.caseSlot] === field)) {
-          nested = slots[field.slot] as Message | undefined;
+          nested = slots[field.slot] as MessageState | undefined;
         }
         if (nested === undefined) nested = new type.type();
         // A shared default written into the field is copied, never merged into.
@@ -146,7 +120,36 @@ export function readFields(r: WireReader, message: Message, info: MessageInfo, d
         readFields(r, nested, type, depth + 1);
         r.limit = outer;
         value = nested;
+        break;
       }
+      case 1 satisfies KindCode<'string'>:
+        value = r.string();
+        break;
+      case 2 satisfies KindCode<'enum'>:
+        value = field.enumType!.valueOf(r.int32());
+        // An undeclared number leaves the field as it was and is kept as it came.
+        if (value === undefined) {
+          keepUnknown(message, r, start);
+          continue;
+        }
+        break;
+      case 3 satisfies KindCode<'bool'>:
+        value = r.bool();
+        break;
+      case 4 satisfies KindCode<'int32'>:
+        value = r.int32();
+        break;
+      case 5 satisfies KindCode<'uint32'>:
+        value = r.uint32();
+        break;
+      case 6 satisfies KindCode<'double'>:
+        value = r.double();
+        break;
+      case 7 satisfies KindCode<'float'>:
+        value = r.float();
+        break;
+      default:
+        unknownKind(field.code);
     }
     if (field.repeated) {
       const list = slots[field.slot] as unknown[] | undefined;
@@ -159,12 +162,25 @@ export function readFields(r: WireReader, message: Message, info: MessageInfo, d
   }
 }
 
+/** Keeps the field that starts at `start` and ends where `r` stands as an unknown field. */
+function keepUnknown(message: MessageState, r: WireReader, start: number): void {
+  // A copy made by hand: `slice` of a Node Buffer is a view of the caller's bytes, which the caller
+  // may go on to change.
+  const field = new Uint8Array(r.pos - start);
+  field.set(r.bytes.subarray(start, r.pos));
+  if (message._$unknown === undefined) message._$unknown = [field];
+  else message._$unknown.push(field);
+}
+
 function present(slots: readonly unknown[], field: FieldInfo): unknown {
   return field.caseSlot < 0 || slots[field.caseSlot] === field ? slots[field.slot] : undefined;
 }
 
-/** A new, unfrozen, deep copy of `message`, unknown fields included. */
-export function cloneMessage<T extends Message>(message: T): T {
+/**
+ * A new, unfrozen, deep copy of `message`, unknown fields included. A list's elements are checked
+ * as encoding checks them.
+ */
+export function cloneMessage<T extends MessageState>(message: T): T {
   const info = message._$info;
   const copy = new info.type() as T;
   const from = message._$v;
@@ -172,11 +188,24 @@ export function cloneMessage<T extends Message>(message: T): T {
   for (const field of info.fields) {
     const value = present(from, field);
     if (value === undefined) continue;
-    if (field.code !== Kind.message) to[field.slot] = field.repeated ? (value as unknown[]).slice() : value;
-    else if (field.repeated) to[field.slot] = (value as Message[]).map(cloneMessage);
-    else to[field.slot] = cloneMessage(value as Message);
+    if (field.repeated) to[field.slot] = copyList(field, value as readonly unknown[]);
+    else if (field.code === (0 satisfies KindCode<'message'>))
+      to[field.slot] = cloneMessage(value as MessageState);
+    else to[field.slot] = value;
     if (field.caseSlot >= 0) to[field.caseSlot] = field;
   }
   if (message._$unknown !== undefined) copy._$unknown = message._$unknown.slice();
+  return copy;
+}
+
+function copyList(field: FieldInfo, list: readonly unknown[]): unknown[] {
+  const isMessage = field.code === (0 satisfies KindCode<'message'>);
+  const copy = new Array<unknown>(list.length);
+  for (let i = 0; i < list.length; i++) {
+    const value = list[i];
+    const wrong = wrongListElement('copy', field, i, value);
+    if (wrong !== undefined) throw wrong;
+    copy[i] = isMessage ? cloneMessage(value as MessageState) : value;
+  }
   return copy;
 }

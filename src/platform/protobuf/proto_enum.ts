@@ -69,7 +69,9 @@ export function enumClass<E extends ProtoEnum, Names extends string>(
   let list: (E | undefined)[] | undefined;
   let map: Map<number, E> | undefined;
   const lookUp = (number: number): E | undefined => {
-    // A number that is no index (negative, fractional) finds nothing in the list.
+    // Only a number finds a value: a list also has properties such as `length`. A number that is
+    // no index (negative, fractional) finds nothing in the list.
+    if (typeof number !== 'number') return undefined;
     if (list !== undefined) return list[number];
     if (map !== undefined) return map.get(number);
     if (values.every((value) => value.number >= 0 && value.number < listedNumbers)) {

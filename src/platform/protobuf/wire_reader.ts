@@ -1,7 +1,7 @@
 import * as utf8 from '../text/utf8';
 import { ProtobufDecodeError } from './decode_error';
 
-// Bound once: under Metro's inline requires, each use of an imported name looks its module up.
+// Names bound once, and why: docs/performance.md.
 const { decodeUtf8 } = utf8;
 
 /** How deep messages may nest inside one another before decoding gives up. */
@@ -75,12 +75,15 @@ export class WireReader {
     return this.int32() >>> 0;
   }
 
-  /** A varint is true when any of its bits is set, also beyond the low 32. */
+  /**
+   * A varint is true when any of its 64 bits is set, also beyond the low 32; bits beyond the 64th
+   * (in the tenth byte) are dropped, as the 64-bit readers drop them.
+   */
   bool(): boolean {
     let any = 0;
     for (let i = 0; i < 10; i++) {
       const b = this.byte('varint');
-      any |= b & 0x7f;
+      any |= i < 9 ? b & 0x7f : b & 0x01;
       if (b < 0x80) return any !== 0;
     }
     throw new ProtobufDecodeError(`Invalid varint ending at byte ${this.pos}: longer than ten bytes`);

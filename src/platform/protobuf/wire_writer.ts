@@ -1,6 +1,6 @@
 import * as utf8 from '../text/utf8';
 
-// Bound once: under Metro's inline requires, each use of an imported name looks its module up.
+// Names bound once, and why: docs/performance.md.
 const { utf8Length, writeUtf8 } = utf8;
 
 // Texts up to this many UTF-16 units take at most 126 bytes, so their length fits one byte.

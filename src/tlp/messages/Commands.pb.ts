@@ -1,4 +1,5 @@
 // Generated from proto/Commands.proto by tools/protogen. Do not edit: change the definition file and run `npm run generate`.
+// Field tables: name:number, a kind letter (m message, s string, e enum, b bool, i int32, u uint32, d double, f float), a label mark (! required, ? optional, * repeated), /oneof for a member; the member types follow in table order.
 import { type Message as $Message, messageClass as $messageClass } from '../../platform/protobuf';
 import { CompanionActivity, TamberlynActivity } from './Activity.pb';
 import { AncsDeviceStatus } from './Ancs.pb';
@@ -42,321 +43,321 @@ const $package = 'com.brevon.tamberlyn';
 /** The message `Tamberlyn`. */
 export interface Tamberlyn extends $Message {
   readonly _$type: 'Tamberlyn';
-  /** A member of `member`: writing it clears the member set before. */
+  /** `Handshake handshake = 1;` In `member`: writing it unsets the member set before. */
   handshake: Handshake;
   hasHandshake(): boolean;
   clearHandshake(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `SocketOpenResponse socketOpenResponse = 2;` In `member`: writing it unsets the member set before. */
   socketOpenResponse: SocketOpenResponse;
   hasSocketOpenResponse(): boolean;
   clearSocketOpenResponse(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `SocketCloseResponse socketCloseResponse = 3;` In `member`: writing it unsets the member set before. */
   socketCloseResponse: SocketCloseResponse;
   hasSocketCloseResponse(): boolean;
   clearSocketCloseResponse(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `SocketDataChunk socketDataChunk = 4;` In `member`: writing it unsets the member set before. */
   socketDataChunk: SocketDataChunk;
   hasSocketDataChunk(): boolean;
   clearSocketDataChunk(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `Notification notification = 6;` In `member`: writing it unsets the member set before. */
   notification: Notification;
   hasNotification(): boolean;
   clearNotification(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `RemotePing remotePing = 7;` In `member`: writing it unsets the member set before. */
   remotePing: RemotePing;
   hasRemotePing(): boolean;
   clearRemotePing(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `CurrentTime currentTime = 8;` In `member`: writing it unsets the member set before. */
   currentTime: CurrentTime;
   hasCurrentTime(): boolean;
   clearCurrentTime(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `CalibrateEyeTracking calibrateEyeTracking = 9;` In `member`: writing it unsets the member set before. */
   calibrateEyeTracking: CalibrateEyeTracking;
   hasCalibrateEyeTracking(): boolean;
   clearCalibrateEyeTracking(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `StartInputDevicePairing startInputDevicePairing = 10;` In `member`: writing it unsets the member set before. */
   startInputDevicePairing: StartInputDevicePairing;
   hasStartInputDevicePairing(): boolean;
   clearStartInputDevicePairing(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `CancelInputDevicePairing cancelInputDevicePairing = 11;` In `member`: writing it unsets the member set before. */
   cancelInputDevicePairing: CancelInputDevicePairing;
   hasCancelInputDevicePairing(): boolean;
   clearCancelInputDevicePairing(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `UnpairInputDevice unpairInputDevice = 12;` In `member`: writing it unsets the member set before. */
   unpairInputDevice: UnpairInputDevice;
   hasUnpairInputDevice(): boolean;
   clearUnpairInputDevice(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `AppNotificationFilter appNotificationFilter = 13;` In `member`: writing it unsets the member set before. */
   appNotificationFilter: AppNotificationFilter;
   hasAppNotificationFilter(): boolean;
   clearAppNotificationFilter(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `DismissNotification dismissNotification = 16;` In `member`: writing it unsets the member set before. */
   dismissNotification: DismissNotification;
   hasDismissNotification(): boolean;
   clearDismissNotification(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `GetHostByNameResponse getHostByNameResponse = 18;` In `member`: writing it unsets the member set before. */
   getHostByNameResponse: GetHostByNameResponse;
   hasGetHostByNameResponse(): boolean;
   clearGetHostByNameResponse(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `SocketError socketError = 19;` In `member`: writing it unsets the member set before. */
   socketError: SocketError;
   hasSocketError(): boolean;
   clearSocketError(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `TamberlynSync sync = 20;` In `member`: writing it unsets the member set before. */
   sync: TamberlynSync;
   hasSync(): boolean;
   clearSync(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `Settings settings = 25;` In `member`: writing it unsets the member set before. */
   settings: Settings;
   hasSettings(): boolean;
   clearSettings(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `State state = 26;` In `member`: writing it unsets the member set before. */
   state: State;
   hasState(): boolean;
   clearState(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `StartExperience startExperience = 27;` In `member`: writing it unsets the member set before. */
   startExperience: StartExperience;
   hasStartExperience(): boolean;
   clearStartExperience(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `StopExperience stopExperience = 28;` In `member`: writing it unsets the member set before. */
   stopExperience: StopExperience;
   hasStopExperience(): boolean;
   clearStopExperience(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `TamberlynFileTransfer fileTransfer = 29;` In `member`: writing it unsets the member set before. */
   fileTransfer: TamberlynFileTransfer;
   hasFileTransfer(): boolean;
   clearFileTransfer(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `TamberlynUpdate update = 30;` In `member`: writing it unsets the member set before. */
   update: TamberlynUpdate;
   hasUpdate(): boolean;
   clearUpdate(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `FactoryReset factoryReset = 31;` In `member`: writing it unsets the member set before. */
   factoryReset: FactoryReset;
   hasFactoryReset(): boolean;
   clearFactoryReset(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `CaptureLogs captureLogs = 32;` In `member`: writing it unsets the member set before. */
   captureLogs: CaptureLogs;
   hasCaptureLogs(): boolean;
   clearCaptureLogs(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `Calendar calendar = 33;` In `member`: writing it unsets the member set before. */
   calendar: Calendar;
   hasCalendar(): boolean;
   clearCalendar(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `TamberlynLocation location = 34;` In `member`: writing it unsets the member set before. */
   location: TamberlynLocation;
   hasLocation(): boolean;
   clearLocation(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `TamberlynExitPupilAlignment exitPupilAlignment = 35;` In `member`: writing it unsets the member set before. */
   exitPupilAlignment: TamberlynExitPupilAlignment;
   hasExitPupilAlignment(): boolean;
   clearExitPupilAlignment(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `RefreshAuthTokenFailed refreshAuthTokenFailed = 36;` In `member`: writing it unsets the member set before. */
   refreshAuthTokenFailed: RefreshAuthTokenFailed;
   hasRefreshAuthTokenFailed(): boolean;
   clearRefreshAuthTokenFailed(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `SendSmsResponse sendSmsResponse = 37;` In `member`: writing it unsets the member set before. */
   sendSmsResponse: SendSmsResponse;
   hasSendSmsResponse(): boolean;
   clearSendSmsResponse(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `TamberlynSms sms = 38;` In `member`: writing it unsets the member set before. */
   sms: TamberlynSms;
   hasSms(): boolean;
   clearSms(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `TamberlynFeatures features = 39;` In `member`: writing it unsets the member set before. */
   features: TamberlynFeatures;
   hasFeatures(): boolean;
   clearFeatures(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `TamberlynExternalAuthorization externalAuthorization = 40;` In `member`: writing it unsets the member set before. */
   externalAuthorization: TamberlynExternalAuthorization;
   hasExternalAuthorization(): boolean;
   clearExternalAuthorization(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `TamberlynLocationSharingControl locationSharingControl = 41;` In `member`: writing it unsets the member set before. */
   locationSharingControl: TamberlynLocationSharingControl;
   hasLocationSharingControl(): boolean;
   clearLocationSharingControl(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `TamberlynNavigation navigation = 42;` In `member`: writing it unsets the member set before. */
   navigation: TamberlynNavigation;
   hasNavigation(): boolean;
   clearNavigation(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `TamberlynActivity activity = 43;` In `member`: writing it unsets the member set before. */
   activity: TamberlynActivity;
   hasActivity(): boolean;
   clearActivity(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `CaptureScreenshot captureScreenshot = 44;` In `member`: writing it unsets the member set before. */
   captureScreenshot: CaptureScreenshot;
   hasCaptureScreenshot(): boolean;
   clearCaptureScreenshot(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `TamberlynFavouriteContacts favouriteContacts = 45;` In `member`: writing it unsets the member set before. */
   favouriteContacts: TamberlynFavouriteContacts;
   hasFavouriteContacts(): boolean;
   clearFavouriteContacts(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `TamberlynNoteTaker noteTaker = 46;` In `member`: writing it unsets the member set before. */
   noteTaker: TamberlynNoteTaker;
   hasNoteTaker(): boolean;
   clearNoteTaker(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `TamberlynTemplatedSettings templatedSettings = 47;` In `member`: writing it unsets the member set before. */
   templatedSettings: TamberlynTemplatedSettings;
   hasTemplatedSettings(): boolean;
   clearTemplatedSettings(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `TamberlynQuillmere quillmere = 48;` In `member`: writing it unsets the member set before. */
   quillmere: TamberlynQuillmere;
   hasQuillmere(): boolean;
   clearQuillmere(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `TamberlynShowcase showcase = 49;` In `member`: writing it unsets the member set before. */
   showcase: TamberlynShowcase;
   hasShowcase(): boolean;
   clearShowcase(): void;
   clone(): Tamberlyn;
 }
-export const Tamberlyn = $messageClass<Tamberlyn>($package, 'Tamberlyn', 'handshake:1mo/member socketOpenResponse:2mo/member socketCloseResponse:3mo/member socketDataChunk:4mo/member notification:6mo/member remotePing:7mo/member currentTime:8mo/member calibrateEyeTracking:9mo/member startInputDevicePairing:10mo/member cancelInputDevicePairing:11mo/member unpairInputDevice:12mo/member appNotificationFilter:13mo/member dismissNotification:16mo/member getHostByNameResponse:18mo/member socketError:19mo/member sync:20mo/member settings:25mo/member state:26mo/member startExperience:27mo/member stopExperience:28mo/member fileTransfer:29mo/member update:30mo/member factoryReset:31mo/member captureLogs:32mo/member calendar:33mo/member location:34mo/member exitPupilAlignment:35mo/member refreshAuthTokenFailed:36mo/member sendSmsResponse:37mo/member sms:38mo/member features:39mo/member externalAuthorization:40mo/member locationSharingControl:41mo/member navigation:42mo/member activity:43mo/member captureScreenshot:44mo/member favouriteContacts:45mo/member noteTaker:46mo/member templatedSettings:47mo/member quillmere:48mo/member showcase:49mo/member', () => [Handshake, SocketOpenResponse, SocketCloseResponse, SocketDataChunk, Notification, RemotePing, CurrentTime, CalibrateEyeTracking, StartInputDevicePairing, CancelInputDevicePairing, UnpairInputDevice, AppNotificationFilter, DismissNotification, GetHostByNameResponse, SocketError, TamberlynSync, Settings, State, StartExperience, StopExperience, TamberlynFileTransfer, TamberlynUpdate, FactoryReset, CaptureLogs, Calendar, TamberlynLocation, TamberlynExitPupilAlignment, RefreshAuthTokenFailed, SendSmsResponse, TamberlynSms, TamberlynFeatures, TamberlynExternalAuthorization, TamberlynLocationSharingControl, TamberlynNavigation, TamberlynActivity, CaptureScreenshot, TamberlynFavouriteContacts, TamberlynNoteTaker, TamberlynTemplatedSettings, TamberlynQuillmere, TamberlynShowcase]);
+export const Tamberlyn = $messageClass<Tamberlyn>($package, 'Tamberlyn', 'handshake:1m?/member socketOpenResponse:2m?/member socketCloseResponse:3m?/member socketDataChunk:4m?/member notification:6m?/member remotePing:7m?/member currentTime:8m?/member calibrateEyeTracking:9m?/member startInputDevicePairing:10m?/member cancelInputDevicePairing:11m?/member unpairInputDevice:12m?/member appNotificationFilter:13m?/member dismissNotification:16m?/member getHostByNameResponse:18m?/member socketError:19m?/member sync:20m?/member settings:25m?/member state:26m?/member startExperience:27m?/member stopExperience:28m?/member fileTransfer:29m?/member update:30m?/member factoryReset:31m?/member captureLogs:32m?/member calendar:33m?/member location:34m?/member exitPupilAlignment:35m?/member refreshAuthTokenFailed:36m?/member sendSmsResponse:37m?/member sms:38m?/member features:39m?/member externalAuthorization:40m?/member locationSharingControl:41m?/member navigation:42m?/member activity:43m?/member captureScreenshot:44m?/member favouriteContacts:45m?/member noteTaker:46m?/member templatedSettings:47m?/member quillmere:48m?/member showcase:49m?/member', () => [Handshake, SocketOpenResponse, SocketCloseResponse, SocketDataChunk, Notification, RemotePing, CurrentTime, CalibrateEyeTracking, StartInputDevicePairing, CancelInputDevicePairing, UnpairInputDevice, AppNotificationFilter, DismissNotification, GetHostByNameResponse, SocketError, TamberlynSync, Settings, State, StartExperience, StopExperience, TamberlynFileTransfer, TamberlynUpdate, FactoryReset, CaptureLogs, Calendar, TamberlynLocation, TamberlynExitPupilAlignment, RefreshAuthTokenFailed, SendSmsResponse, TamberlynSms, TamberlynFeatures, TamberlynExternalAuthorization, TamberlynLocationSharingControl, TamberlynNavigation, TamberlynActivity, CaptureScreenshot, TamberlynFavouriteContacts, TamberlynNoteTaker, TamberlynTemplatedSettings, TamberlynQuillmere, TamberlynShowcase]);
 
 /** The message `Companion`. */
 export interface Companion extends $Message {
   readonly _$type: 'Companion';
-  /** A member of `member`: writing it clears the member set before. */
+  /** `HandshakeResponse handshakeResponse = 1;` In `member`: writing it unsets the member set before. */
   handshakeResponse: HandshakeResponse;
   hasHandshakeResponse(): boolean;
   clearHandshakeResponse(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `SocketOpen socketOpen = 2;` In `member`: writing it unsets the member set before. */
   socketOpen: SocketOpen;
   hasSocketOpen(): boolean;
   clearSocketOpen(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `SocketClose socketClose = 3;` In `member`: writing it unsets the member set before. */
   socketClose: SocketClose;
   hasSocketClose(): boolean;
   clearSocketClose(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `SocketDataChunk socketDataChunk = 4;` In `member`: writing it unsets the member set before. */
   socketDataChunk: SocketDataChunk;
   hasSocketDataChunk(): boolean;
   clearSocketDataChunk(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `DismissNotification dismissNotification = 6;` In `member`: writing it unsets the member set before. */
   dismissNotification: DismissNotification;
   hasDismissNotification(): boolean;
   clearDismissNotification(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `InputDevicePairingStatusChanged inputDevicePairingStatusChanged = 7;` In `member`: writing it unsets the member set before. */
   inputDevicePairingStatusChanged: InputDevicePairingStatusChanged;
   hasInputDevicePairingStatusChanged(): boolean;
   clearInputDevicePairingStatusChanged(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `InputDeviceStatus inputDeviceStatus = 8;` In `member`: writing it unsets the member set before. */
   inputDeviceStatus: InputDeviceStatus;
   hasInputDeviceStatus(): boolean;
   clearInputDeviceStatus(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `AppAttributes appAttributes = 9;` In `member`: writing it unsets the member set before. */
   appAttributes: AppAttributes;
   hasAppAttributes(): boolean;
   clearAppAttributes(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `GetHostByName getHostByName = 10;` In `member`: writing it unsets the member set before. */
   getHostByName: GetHostByName;
   hasGetHostByName(): boolean;
   clearGetHostByName(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `SocketError socketError = 11;` In `member`: writing it unsets the member set before. */
   socketError: SocketError;
   hasSocketError(): boolean;
   clearSocketError(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `BatteryState batteryState = 12;` In `member`: writing it unsets the member set before. */
   batteryState: BatteryState;
   hasBatteryState(): boolean;
   clearBatteryState(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `RefreshAuthToken refreshAuthToken = 14;` In `member`: writing it unsets the member set before. */
   refreshAuthToken: RefreshAuthToken;
   hasRefreshAuthToken(): boolean;
   clearRefreshAuthToken(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `LaunchableExperiences launchableExperiences = 15;` In `member`: writing it unsets the member set before. */
   launchableExperiences: LaunchableExperiences;
   hasLaunchableExperiences(): boolean;
   clearLaunchableExperiences(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `CompanionFileTransfer fileTransfer = 16;` In `member`: writing it unsets the member set before. */
   fileTransfer: CompanionFileTransfer;
   hasFileTransfer(): boolean;
   clearFileTransfer(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `CompanionUpdate update = 17;` In `member`: writing it unsets the member set before. */
   update: CompanionUpdate;
   hasUpdate(): boolean;
   clearUpdate(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `FactoryResetResponse factoryResetResponse = 18;` In `member`: writing it unsets the member set before. */
   factoryResetResponse: FactoryResetResponse;
   hasFactoryResetResponse(): boolean;
   clearFactoryResetResponse(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `CompanionSync sync = 19;` In `member`: writing it unsets the member set before. */
   sync: CompanionSync;
   hasSync(): boolean;
   clearSync(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `Poke poke = 20;` In `member`: writing it unsets the member set before. */
   poke: Poke;
   hasPoke(): boolean;
   clearPoke(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `CompanionLocation location = 21;` In `member`: writing it unsets the member set before. */
   location: CompanionLocation;
   hasLocation(): boolean;
   clearLocation(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `CompanionExitPupilAlignment exitPupilAlignment = 22;` In `member`: writing it unsets the member set before. */
   exitPupilAlignment: CompanionExitPupilAlignment;
   hasExitPupilAlignment(): boolean;
   clearExitPupilAlignment(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `AncsDeviceStatus ancsStatus = 23;` In `member`: writing it unsets the member set before. */
   ancsStatus: AncsDeviceStatus;
   hasAncsStatus(): boolean;
   clearAncsStatus(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `SendSms sendSms = 24;` In `member`: writing it unsets the member set before. */
   sendSms: SendSms;
   hasSendSms(): boolean;
   clearSendSms(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `CompanionSms sms = 25;` In `member`: writing it unsets the member set before. */
   sms: CompanionSms;
   hasSms(): boolean;
   clearSms(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `CompanionFeatures features = 26;` In `member`: writing it unsets the member set before. */
   features: CompanionFeatures;
   hasFeatures(): boolean;
   clearFeatures(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `CompanionExternalAuthorization externalAuthorization = 27;` In `member`: writing it unsets the member set before. */
   externalAuthorization: CompanionExternalAuthorization;
   hasExternalAuthorization(): boolean;
   clearExternalAuthorization(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `CompanionLocationSharingControl locationSharingControl = 28;` In `member`: writing it unsets the member set before. */
   locationSharingControl: CompanionLocationSharingControl;
   hasLocationSharingControl(): boolean;
   clearLocationSharingControl(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `CompanionNotification notification = 29;` In `member`: writing it unsets the member set before. */
   notification: CompanionNotification;
   hasNotification(): boolean;
   clearNotification(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `CompanionNavigation navigation = 30;` In `member`: writing it unsets the member set before. */
   navigation: CompanionNavigation;
   hasNavigation(): boolean;
   clearNavigation(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `CompanionActivity activity = 31;` In `member`: writing it unsets the member set before. */
   activity: CompanionActivity;
   hasActivity(): boolean;
   clearActivity(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `Screenshot screenshot = 32;` In `member`: writing it unsets the member set before. */
   screenshot: Screenshot;
   hasScreenshot(): boolean;
   clearScreenshot(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `CompanionFavouriteContacts favouriteContacts = 33;` In `member`: writing it unsets the member set before. */
   favouriteContacts: CompanionFavouriteContacts;
   hasFavouriteContacts(): boolean;
   clearFavouriteContacts(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `IntentionalReboot intentionalReboot = 34;` In `member`: writing it unsets the member set before. */
   intentionalReboot: IntentionalReboot;
   hasIntentionalReboot(): boolean;
   clearIntentionalReboot(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `CompanionTemplatedSettings templatedSettings = 35;` In `member`: writing it unsets the member set before. */
   templatedSettings: CompanionTemplatedSettings;
   hasTemplatedSettings(): boolean;
   clearTemplatedSettings(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `CompanionClipboard clipboard = 36;` In `member`: writing it unsets the member set before. */
   clipboard: CompanionClipboard;
   hasClipboard(): boolean;
   clearClipboard(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `CompanionNoteTaker noteTaker = 37;` In `member`: writing it unsets the member set before. */
   noteTaker: CompanionNoteTaker;
   hasNoteTaker(): boolean;
   clearNoteTaker(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `CompanionShowcase showcase = 38;` In `member`: writing it unsets the member set before. */
   showcase: CompanionShowcase;
   hasShowcase(): boolean;
   clearShowcase(): void;
   clone(): Companion;
 }
-export const Companion = $messageClass<Companion>($package, 'Companion', 'handshakeResponse:1mo/member socketOpen:2mo/member socketClose:3mo/member socketDataChunk:4mo/member dismissNotification:6mo/member inputDevicePairingStatusChanged:7mo/member inputDeviceStatus:8mo/member appAttributes:9mo/member getHostByName:10mo/member socketError:11mo/member batteryState:12mo/member refreshAuthToken:14mo/member launchableExperiences:15mo/member fileTransfer:16mo/member update:17mo/member factoryResetResponse:18mo/member sync:19mo/member poke:20mo/member location:21mo/member exitPupilAlignment:22mo/member ancsStatus:23mo/member sendSms:24mo/member sms:25mo/member features:26mo/member externalAuthorization:27mo/member locationSharingControl:28mo/member notification:29mo/member navigation:30mo/member activity:31mo/member screenshot:32mo/member favouriteContacts:33mo/member intentionalReboot:34mo/member templatedSettings:35mo/member clipboard:36mo/member noteTaker:37mo/member showcase:38mo/member', () => [HandshakeResponse, SocketOpen, SocketClose, SocketDataChunk, DismissNotification, InputDevicePairingStatusChanged, InputDeviceStatus, AppAttributes, GetHostByName, SocketError, BatteryState, RefreshAuthToken, LaunchableExperiences, CompanionFileTransfer, CompanionUpdate, FactoryResetResponse, CompanionSync, Poke, CompanionLocation, CompanionExitPupilAlignment, AncsDeviceStatus, SendSms, CompanionSms, CompanionFeatures, CompanionExternalAuthorization, CompanionLocationSharingControl, CompanionNotification, CompanionNavigation, CompanionActivity, Screenshot, CompanionFavouriteContacts, IntentionalReboot, CompanionTemplatedSettings, CompanionClipboard, CompanionNoteTaker, CompanionShowcase]);
+export const Companion = $messageClass<Companion>($package, 'Companion', 'handshakeResponse:1m?/member socketOpen:2m?/member socketClose:3m?/member socketDataChunk:4m?/member dismissNotification:6m?/member inputDevicePairingStatusChanged:7m?/member inputDeviceStatus:8m?/member appAttributes:9m?/member getHostByName:10m?/member socketError:11m?/member batteryState:12m?/member refreshAuthToken:14m?/member launchableExperiences:15m?/member fileTransfer:16m?/member update:17m?/member factoryResetResponse:18m?/member sync:19m?/member poke:20m?/member location:21m?/member exitPupilAlignment:22m?/member ancsStatus:23m?/member sendSms:24m?/member sms:25m?/member features:26m?/member externalAuthorization:27m?/member locationSharingControl:28m?/member notification:29m?/member navigation:30m?/member activity:31m?/member screenshot:32m?/member favouriteContacts:33m?/member intentionalReboot:34m?/member templatedSettings:35m?/member clipboard:36m?/member noteTaker:37m?/member showcase:38m?/member', () => [HandshakeResponse, SocketOpen, SocketClose, SocketDataChunk, DismissNotification, InputDevicePairingStatusChanged, InputDeviceStatus, AppAttributes, GetHostByName, SocketError, BatteryState, RefreshAuthToken, LaunchableExperiences, CompanionFileTransfer, CompanionUpdate, FactoryResetResponse, CompanionSync, Poke, CompanionLocation, CompanionExitPupilAlignment, AncsDeviceStatus, SendSms, CompanionSms, CompanionFeatures, CompanionExternalAuthorization, CompanionLocationSharingControl, CompanionNotification, CompanionNavigation, CompanionActivity, Screenshot, CompanionFavouriteContacts, IntentionalReboot, CompanionTemplatedSettings, CompanionClipboard, CompanionNoteTaker, CompanionShowcase]);

@@ -1,4 +1,5 @@
 // Generated from proto/ExitPupilAlignment.proto by tools/protogen. Do not edit: change the definition file and run `npm run generate`.
+// Field tables: name:number, a kind letter (m message, s string, e enum, b bool, i int32, u uint32, d double, f float), a label mark (! required, ? optional, * repeated), /oneof for a member; the member types follow in table order.
 import { type Message as $Message, messageClass as $messageClass } from '../../platform/protobuf';
 import { ExitPupilAlignmentStopped_Result } from './ExitPupilAlignment.pbenum';
 import { Direction } from './ExitPupilAlignmentDirection.pbenum';
@@ -8,39 +9,40 @@ const $package = 'com.brevon.tamberlyn';
 /** The message `TamberlynExitPupilAlignment`. */
 export interface TamberlynExitPupilAlignment extends $Message {
   readonly _$type: 'TamberlynExitPupilAlignment';
-  /** A member of `member`: writing it clears the member set before. */
+  /** `StartExitPupilAlignment start = 1;` In `member`: writing it unsets the member set before. */
   start: StartExitPupilAlignment;
   hasStart(): boolean;
   clearStart(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `StopExitPupilAlignment stop = 2;` In `member`: writing it unsets the member set before. */
   stop: StopExitPupilAlignment;
   hasStop(): boolean;
   clearStop(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `AdjustExitPupilAlignment adjust = 3;` In `member`: writing it unsets the member set before. */
   adjust: AdjustExitPupilAlignment;
   hasAdjust(): boolean;
   clearAdjust(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `AcceptExitPupilAlignment accept = 4;` In `member`: writing it unsets the member set before. */
   accept: AcceptExitPupilAlignment;
   hasAccept(): boolean;
   clearAccept(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `ChangeExitPupilAlignmentStep changeStep = 5;` In `member`: writing it unsets the member set before. */
   changeStep: ChangeExitPupilAlignmentStep;
   hasChangeStep(): boolean;
   clearChangeStep(): void;
   clone(): TamberlynExitPupilAlignment;
 }
-export const TamberlynExitPupilAlignment = $messageClass<TamberlynExitPupilAlignment>($package, 'TamberlynExitPupilAlignment', 'start:1mo/member stop:2mo/member adjust:3mo/member accept:4mo/member changeStep:5mo/member', () => [StartExitPupilAlignment, StopExitPupilAlignment, AdjustExitPupilAlignment, AcceptExitPupilAlignment, ChangeExitPupilAlignmentStep]);
+export const TamberlynExitPupilAlignment = $messageClass<TamberlynExitPupilAlignment>($package, 'TamberlynExitPupilAlignment', 'start:1m?/member stop:2m?/member adjust:3m?/member accept:4m?/member changeStep:5m?/member', () => [StartExitPupilAlignment, StopExitPupilAlignment, AdjustExitPupilAlignment, AcceptExitPupilAlignment, ChangeExitPupilAlignmentStep]);
 
 /** The message `StartExitPupilAlignment`. */
 export interface StartExitPupilAlignment extends $Message {
   readonly _$type: 'StartExitPupilAlignment';
+  /** `optional uint32 version = 1;` */
   version: number;
   hasVersion(): boolean;
   clearVersion(): void;
   clone(): StartExitPupilAlignment;
 }
-export const StartExitPupilAlignment = $messageClass<StartExitPupilAlignment>($package, 'StartExitPupilAlignment', 'version:1uo');
+export const StartExitPupilAlignment = $messageClass<StartExitPupilAlignment>($package, 'StartExitPupilAlignment', 'version:1u?');
 
 /** The message `StopExitPupilAlignment`. */
 export interface StopExitPupilAlignment extends $Message {
@@ -52,15 +54,17 @@ export const StopExitPupilAlignment = $messageClass<StopExitPupilAlignment>($pac
 /** The message `AdjustExitPupilAlignment`. */
 export interface AdjustExitPupilAlignment extends $Message {
   readonly _$type: 'AdjustExitPupilAlignment';
+  /** `required Direction direction = 1;` */
   direction: Direction;
   hasDirection(): boolean;
   clearDirection(): void;
+  /** `required float coarseFactor = 2;` */
   coarseFactor: number;
   hasCoarseFactor(): boolean;
   clearCoarseFactor(): void;
   clone(): AdjustExitPupilAlignment;
 }
-export const AdjustExitPupilAlignment = $messageClass<AdjustExitPupilAlignment>($package, 'AdjustExitPupilAlignment', 'direction:1er coarseFactor:2fr', () => [Direction]);
+export const AdjustExitPupilAlignment = $messageClass<AdjustExitPupilAlignment>($package, 'AdjustExitPupilAlignment', 'direction:1e! coarseFactor:2f!', () => [Direction]);
 
 /** The message `AcceptExitPupilAlignment`. */
 export interface AcceptExitPupilAlignment extends $Message {
@@ -72,72 +76,77 @@ export const AcceptExitPupilAlignment = $messageClass<AcceptExitPupilAlignment>(
 /** The message `ChangeExitPupilAlignmentStep`. */
 export interface ChangeExitPupilAlignmentStep extends $Message {
   readonly _$type: 'ChangeExitPupilAlignmentStep';
+  /** `required Step step = 1;` */
   step: Step;
   hasStep(): boolean;
   clearStep(): void;
   clone(): ChangeExitPupilAlignmentStep;
 }
-export const ChangeExitPupilAlignmentStep = $messageClass<ChangeExitPupilAlignmentStep>($package, 'ChangeExitPupilAlignmentStep', 'step:1er', () => [Step]);
+export const ChangeExitPupilAlignmentStep = $messageClass<ChangeExitPupilAlignmentStep>($package, 'ChangeExitPupilAlignmentStep', 'step:1e!', () => [Step]);
 
 /** The message `CompanionExitPupilAlignment`. */
 export interface CompanionExitPupilAlignment extends $Message {
   readonly _$type: 'CompanionExitPupilAlignment';
-  /** A member of `member`: writing it clears the member set before. */
+  /** `ExitPupilAlignmentStarted started = 1;` In `member`: writing it unsets the member set before. */
   started: ExitPupilAlignmentStarted;
   hasStarted(): boolean;
   clearStarted(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `ExitPupilAlignmentStopped stopped = 2;` In `member`: writing it unsets the member set before. */
   stopped: ExitPupilAlignmentStopped;
   hasStopped(): boolean;
   clearStopped(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `ExitPupilAlignmentEdge edge = 3;` In `member`: writing it unsets the member set before. */
   edge: ExitPupilAlignmentEdge;
   hasEdge(): boolean;
   clearEdge(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `ExitPupilAlignmentStep step = 4;` In `member`: writing it unsets the member set before. */
   step: ExitPupilAlignmentStep;
   hasStep(): boolean;
   clearStep(): void;
   clone(): CompanionExitPupilAlignment;
 }
-export const CompanionExitPupilAlignment = $messageClass<CompanionExitPupilAlignment>($package, 'CompanionExitPupilAlignment', 'started:1mo/member stopped:2mo/member edge:3mo/member step:4mo/member', () => [ExitPupilAlignmentStarted, ExitPupilAlignmentStopped, ExitPupilAlignmentEdge, ExitPupilAlignmentStep]);
+export const CompanionExitPupilAlignment = $messageClass<CompanionExitPupilAlignment>($package, 'CompanionExitPupilAlignment', 'started:1m?/member stopped:2m?/member edge:3m?/member step:4m?/member', () => [ExitPupilAlignmentStarted, ExitPupilAlignmentStopped, ExitPupilAlignmentEdge, ExitPupilAlignmentStep]);
 
 /** The message `ExitPupilAlignmentStarted`. */
 export interface ExitPupilAlignmentStarted extends $Message {
   readonly _$type: 'ExitPupilAlignmentStarted';
+  /** `optional uint32 version = 1;` */
   version: number;
   hasVersion(): boolean;
   clearVersion(): void;
   clone(): ExitPupilAlignmentStarted;
 }
-export const ExitPupilAlignmentStarted = $messageClass<ExitPupilAlignmentStarted>($package, 'ExitPupilAlignmentStarted', 'version:1uo');
+export const ExitPupilAlignmentStarted = $messageClass<ExitPupilAlignmentStarted>($package, 'ExitPupilAlignmentStarted', 'version:1u?');
 
 /** The message `ExitPupilAlignmentStopped`. */
 export interface ExitPupilAlignmentStopped extends $Message {
   readonly _$type: 'ExitPupilAlignmentStopped';
+  /** `optional ExitPupilAlignmentStopped.Result result = 1;` */
   result: ExitPupilAlignmentStopped_Result;
   hasResult(): boolean;
   clearResult(): void;
   clone(): ExitPupilAlignmentStopped;
 }
-export const ExitPupilAlignmentStopped = $messageClass<ExitPupilAlignmentStopped>($package, 'ExitPupilAlignmentStopped', 'result:1eo', () => [ExitPupilAlignmentStopped_Result]);
+export const ExitPupilAlignmentStopped = $messageClass<ExitPupilAlignmentStopped>($package, 'ExitPupilAlignmentStopped', 'result:1e?', () => [ExitPupilAlignmentStopped_Result]);
 
 /** The message `ExitPupilAlignmentEdge`. */
 export interface ExitPupilAlignmentEdge extends $Message {
   readonly _$type: 'ExitPupilAlignmentEdge';
+  /** `required int32 edges = 1;` */
   edges: number;
   hasEdges(): boolean;
   clearEdges(): void;
   clone(): ExitPupilAlignmentEdge;
 }
-export const ExitPupilAlignmentEdge = $messageClass<ExitPupilAlignmentEdge>($package, 'ExitPupilAlignmentEdge', 'edges:1ir');
+export const ExitPupilAlignmentEdge = $messageClass<ExitPupilAlignmentEdge>($package, 'ExitPupilAlignmentEdge', 'edges:1i!');
 
 /** The message `ExitPupilAlignmentStep`. */
 export interface ExitPupilAlignmentStep extends $Message {
   readonly _$type: 'ExitPupilAlignmentStep';
+  /** `required Step step = 1;` */
   step: Step;
   hasStep(): boolean;
   clearStep(): void;
   clone(): ExitPupilAlignmentStep;
 }
-export const ExitPupilAlignmentStep = $messageClass<ExitPupilAlignmentStep>($package, 'ExitPupilAlignmentStep', 'step:1er', () => [Step]);
+export const ExitPupilAlignmentStep = $messageClass<ExitPupilAlignmentStep>($package, 'ExitPupilAlignmentStep', 'step:1e!', () => [Step]);

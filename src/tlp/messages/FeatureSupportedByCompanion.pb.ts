@@ -1,13 +1,15 @@
 // Generated from proto/FeatureSupportedByCompanion.proto by tools/protogen. Do not edit: change the definition file and run `npm run generate`.
+// Field tables: name:number, a kind letter (m message, s string, e enum, b bool, i int32, u uint32, d double, f float), a label mark (! required, ? optional, * repeated), /oneof for a member; the member types follow in table order.
 import { type Message as $Message, messageClass as $messageClass } from '../../platform/protobuf';
 const $package = 'com.brevon.tamberlyn';
 
 /** The message `FeatureSupportedByCompanion`. */
 export interface FeatureSupportedByCompanion extends $Message {
   readonly _$type: 'FeatureSupportedByCompanion';
+  /** `optional bool locationSharing = 1;` */
   locationSharing: boolean;
   hasLocationSharing(): boolean;
   clearLocationSharing(): void;
   clone(): FeatureSupportedByCompanion;
 }
-export const FeatureSupportedByCompanion = $messageClass<FeatureSupportedByCompanion>($package, 'FeatureSupportedByCompanion', 'locationSharing:1bo');
+export const FeatureSupportedByCompanion = $messageClass<FeatureSupportedByCompanion>($package, 'FeatureSupportedByCompanion', 'locationSharing:1b?');

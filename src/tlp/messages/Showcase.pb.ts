@@ -1,4 +1,5 @@
 // Generated from proto/Showcase.proto by tools/protogen. Do not edit: change the definition file and run `npm run generate`.
+// Field tables: name:number, a kind letter (m message, s string, e enum, b bool, i int32, u uint32, d double, f float), a label mark (! required, ? optional, * repeated), /oneof for a member; the member types follow in table order.
 import { type Message as $Message, messageClass as $messageClass } from '../../platform/protobuf';
 import { StoryStatus_Status } from './Showcase.pbenum';
 const $package = 'com.brevon.tamberlyn';
@@ -6,29 +7,29 @@ const $package = 'com.brevon.tamberlyn';
 /** The message `TamberlynShowcase`. */
 export interface TamberlynShowcase extends $Message {
   readonly _$type: 'TamberlynShowcase';
-  /** A member of `member`: writing it clears the member set before. */
+  /** `StartShowcase startShowcase = 1;` In `member`: writing it unsets the member set before. */
   startShowcase: StartShowcase;
   hasStartShowcase(): boolean;
   clearStartShowcase(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `StopShowcase stopShowcase = 2;` In `member`: writing it unsets the member set before. */
   stopShowcase: StopShowcase;
   hasStopShowcase(): boolean;
   clearStopShowcase(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `GetStories getStories = 3;` In `member`: writing it unsets the member set before. */
   getStories: GetStories;
   hasGetStories(): boolean;
   clearGetStories(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `StartStory startStory = 4;` In `member`: writing it unsets the member set before. */
   startStory: StartStory;
   hasStartStory(): boolean;
   clearStartStory(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `StopStory stopStory = 5;` In `member`: writing it unsets the member set before. */
   stopStory: StopStory;
   hasStopStory(): boolean;
   clearStopStory(): void;
   clone(): TamberlynShowcase;
 }
-export const TamberlynShowcase = $messageClass<TamberlynShowcase>($package, 'TamberlynShowcase', 'startShowcase:1mo/member stopShowcase:2mo/member getStories:3mo/member startStory:4mo/member stopStory:5mo/member', () => [StartShowcase, StopShowcase, GetStories, StartStory, StopStory]);
+export const TamberlynShowcase = $messageClass<TamberlynShowcase>($package, 'TamberlynShowcase', 'startShowcase:1m?/member stopShowcase:2m?/member getStories:3m?/member startStory:4m?/member stopStory:5m?/member', () => [StartShowcase, StopShowcase, GetStories, StartStory, StopStory]);
 
 /** The message `StartShowcase`. */
 export interface StartShowcase extends $Message {
@@ -54,12 +55,13 @@ export const GetStories = $messageClass<GetStories>($package, 'GetStories', '');
 /** The message `StartStory`. */
 export interface StartStory extends $Message {
   readonly _$type: 'StartStory';
+  /** `required string contentUri = 1;` */
   contentUri: string;
   hasContentUri(): boolean;
   clearContentUri(): void;
   clone(): StartStory;
 }
-export const StartStory = $messageClass<StartStory>($package, 'StartStory', 'contentUri:1sr');
+export const StartStory = $messageClass<StartStory>($package, 'StartStory', 'contentUri:1s!');
 
 /** The message `StopStory`. */
 export interface StopStory extends $Message {
@@ -71,37 +73,40 @@ export const StopStory = $messageClass<StopStory>($package, 'StopStory', '');
 /** The message `CompanionShowcase`. */
 export interface CompanionShowcase extends $Message {
   readonly _$type: 'CompanionShowcase';
-  /** A member of `member`: writing it clears the member set before. */
+  /** `GetStoriesResponse getStoriesResponse = 1;` In `member`: writing it unsets the member set before. */
   getStoriesResponse: GetStoriesResponse;
   hasGetStoriesResponse(): boolean;
   clearGetStoriesResponse(): void;
-  /** A member of `member`: writing it clears the member set before. */
+  /** `StoryStatus storyStatus = 2;` In `member`: writing it unsets the member set before. */
   storyStatus: StoryStatus;
   hasStoryStatus(): boolean;
   clearStoryStatus(): void;
   clone(): CompanionShowcase;
 }
-export const CompanionShowcase = $messageClass<CompanionShowcase>($package, 'CompanionShowcase', 'getStoriesResponse:1mo/member storyStatus:2mo/member', () => [GetStoriesResponse, StoryStatus]);
+export const CompanionShowcase = $messageClass<CompanionShowcase>($package, 'CompanionShowcase', 'getStoriesResponse:1m?/member storyStatus:2m?/member', () => [GetStoriesResponse, StoryStatus]);
 
 /** The message `GetStoriesResponse`. */
 export interface GetStoriesResponse extends $Message {
   readonly _$type: 'GetStoriesResponse';
+  /** `required string json = 1;` */
   json: string;
   hasJson(): boolean;
   clearJson(): void;
   clone(): GetStoriesResponse;
 }
-export const GetStoriesResponse = $messageClass<GetStoriesResponse>($package, 'GetStoriesResponse', 'json:1sr');
+export const GetStoriesResponse = $messageClass<GetStoriesResponse>($package, 'GetStoriesResponse', 'json:1s!');
 
 /** The message `StoryStatus`. */
 export interface StoryStatus extends $Message {
   readonly _$type: 'StoryStatus';
+  /** `required string contentUri = 1;` */
   contentUri: string;
   hasContentUri(): boolean;
   clearContentUri(): void;
+  /** `required StoryStatus.Status status = 2;` */
   status: StoryStatus_Status;
   hasStatus(): boolean;
   clearStatus(): void;
   clone(): StoryStatus;
 }
-export const StoryStatus = $messageClass<StoryStatus>($package, 'StoryStatus', 'contentUri:1sr status:2er', () => [StoryStatus_Status]);
+export const StoryStatus = $messageClass<StoryStatus>($package, 'StoryStatus', 'contentUri:1s! status:2e!', () => [StoryStatus_Status]);
