@@ -11,10 +11,9 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
-import { fail, makeHost, modulePackage, packModule, root, runNode } from '../host/host_project.mjs';
+import { docs, docsHostBlock, fail, makeHost, packModule, root, runNode } from '../host/host_project.mjs';
 
-const docs = 'docs/embedding.md';
-const hostBlock = hostPackageJson(readFileSync(join(root, docs), 'utf8'));
+const hostBlock = docsHostBlock();
 const config = hostBlock.codegenConfig;
 if (config?.type !== 'modules' || !config.name || !config.jsSrcsDir || !config.android?.javaPackageName) {
   fail(
@@ -26,7 +25,7 @@ const cache = join(root, '.cache', 'codegen-host');
 const { tarball } = packModule(join(cache, 'pack'));
 const host = join(cache, 'app');
 makeHost(host, {
-  packageJson: { name: 'host-app', version: '1.0.0', private: true, ...hostBlock },
+  packageJson: hostBlock,
   tarball,
   links: ['react-native', 'react', '@react-native-picker/picker', '@react-native-community/cli'],
 });
@@ -157,15 +156,3 @@ console.log(
   `Codegen for ${config.name}: Android and iOS carry send, reply, setHandlerInstalled and onMessage; ` +
     'iOS maps HostMessenger to HostMessengerModule after autolinking.',
 );
-
-/** The host app's package.json fields: the docs' JSON block that holds a codegenConfig. */
-function hostPackageJson(markdown) {
-  const blocks = [...markdown.matchAll(/^```json\n([\s\S]*?)^```$/gm)].map((match) => match[1]);
-  const block = blocks.find((text) => text.includes('"codegenConfig"'));
-  if (block === undefined) fail(`${docs} has no JSON block with the host's codegenConfig.`);
-  const fields = JSON.parse(block);
-  if (!Object.hasOwn(fields.dependencies ?? {}, modulePackage.name)) {
-    fail(`The host block in ${docs} does not depend on ${modulePackage.name}.`);
-  }
-  return fields;
-}

@@ -10,6 +10,21 @@ export const root = resolve(dirname(new URL(import.meta.url).pathname), '../..')
 export const modulePackage = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
 const require = createRequire(join(root, 'package.json'));
 
+export const docs = 'docs/embedding.md';
+
+/** The host app's package.json as the docs give it: their JSON block that holds a codegenConfig. */
+export function docsHostBlock() {
+  const markdown = readFileSync(join(root, docs), 'utf8');
+  const blocks = [...markdown.matchAll(/^```json\n([\s\S]*?)^```$/gm)].map((match) => match[1]);
+  const block = blocks.find((text) => text.includes('"codegenConfig"'));
+  if (block === undefined) fail(`${docs} has no JSON block with the host's codegenConfig.`);
+  const fields = JSON.parse(block);
+  if (!Object.hasOwn(fields.dependencies ?? {}, modulePackage.name)) {
+    fail(`The host block in ${docs} does not depend on ${modulePackage.name}.`);
+  }
+  return { name: 'host-app', version: '1.0.0', private: true, ...fields };
+}
+
 /** Packs the module into `folder`; gives the tarball's path and the paths of the files it holds. */
 export function packModule(folder) {
   mkdirSync(folder, { recursive: true });
