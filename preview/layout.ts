@@ -11,7 +11,14 @@ export function layoutFor(windowWidth: number): PreviewLayout {
   return windowWidth < 1600 ? 'columns' : 'wide';
 }
 
-/** The phone frame's outer width: a 360-point screen inside a 10-point bezel, narrower only if it must be. */
-export function phoneFrameWidth(windowWidth: number, pagePadding: number): number {
-  return Math.min(380, windowWidth - 2 * pagePadding);
+/** The phone frame's outer width as the module sees it: a 360-point screen inside a 10-point bezel. */
+export const phoneFrameWidth = 380;
+
+/**
+ * How much smaller the phone frame is drawn to fit the window's width: 1 when it fits. The module keeps
+ * its own width and is drawn smaller as a whole, as a phone's screen shows it, rather than laid out
+ * narrower than any phone it runs on.
+ */
+export function phoneFrameScale(windowWidth: number, pagePadding: number): number {
+  return Math.min(1, (windowWidth - 2 * pagePadding) / phoneFrameWidth);
 }

@@ -7,8 +7,9 @@ import { controlColors } from './controls/control_colors';
 import { Heading } from './controls/heading';
 import { PanelButton } from './controls/panel_button';
 import type { PreviewHost } from './host/preview_host';
-import { layoutFor, phoneFrameWidth } from './layout';
+import { layoutFor, phoneFrameScale } from './layout';
 import { hostPanels } from './panels';
+import { PhoneFrame } from './phone_frame';
 import { TrafficLogView } from './traffic/traffic_log_view';
 
 const looks: readonly { value: PlatformLook; label: string }[] = [
@@ -40,6 +41,7 @@ export function PreviewApp({
   const window = useWindowDimensions();
   const layout = layoutFor(window.width);
   const padding = layout === 'stacked' ? 12 : 16;
+  const phoneScale = phoneFrameScale(window.width, padding);
 
   const open = (route: string, look: PlatformLook = session.look) => {
     overridePlatformLook(look);
@@ -123,16 +125,12 @@ export function PreviewApp({
         >
           <Heading level={2} text="Module" />
           <Text style={styles.caption}>{`Route "${session.route}", ${lookLabel(session.look)} look`}</Text>
-          <View
-            testID="phone"
-            style={[
-              styles.phone,
-              { width: phoneFrameWidth(window.width, padding) },
-              layout === 'stacked' ? { height: Math.min(740, window.height - 80) } : styles.phoneInWindow,
-            ]}
+          <PhoneFrame
+            scale={layout === 'stacked' ? phoneScale : 1}
+            height={layout === 'stacked' ? Math.min(740 * phoneScale, window.height - 80) : undefined}
           >
             <ModuleRoot key={session.key} route={session.route} />
-          </View>
+          </PhoneFrame>
         </View>
         <View
           style={[styles.hostSide, layout === 'stacked' ? undefined : styles.fullHeight]}
@@ -189,14 +187,6 @@ const styles = StyleSheet.create({
   logBelowControls: { flex: 1, minHeight: 220 },
   logBesideControls: { flex: 1, minWidth: 0 },
   stackedLog: { height: 480 },
-  phone: {
-    borderRadius: 24,
-    borderWidth: 10,
-    borderColor: '#1b1b1f',
-    overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
-  },
-  phoneInWindow: { flex: 1, maxHeight: 760 },
   caption: { fontSize: 13, color: controlColors.quiet },
   section: { gap: 8, borderTopWidth: 1, borderTopColor: '#B8C0C4', paddingTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },

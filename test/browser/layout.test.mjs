@@ -12,6 +12,21 @@ async function placeOf(page, locator) {
   return { box, ...page_ };
 }
 
+/**
+ * Where each element sits across the module's screen, in the module's own points: its left edge from
+ * the phone frame's and its width, undone from the scale the frame is drawn at.
+ */
+async function acrossTheModule(phone, elements) {
+  const frame = await phone.boundingBox();
+  const scale = frame.width / 380;
+  const places = [];
+  for (const element of elements) {
+    const box = await element.boundingBox();
+    places.push([Math.round((box.x - frame.x) / scale), Math.round(box.width / scale)]);
+  }
+  return places;
+}
+
 describe('preview layout and host controls', () => {
   const preview = usePreview();
 
@@ -88,6 +103,46 @@ describe('preview layout and host controls', () => {
       assert.deepEqual(problems, [], label);
       await page.context().close();
     }
+  });
+
+  it('keeps the module at its own width in a 320 px window, drawing the whole phone smaller', async () => {
+    const seen = {};
+    for (const viewport of [
+      { width: 320, height: 640 },
+      { width: 1280, height: 800 },
+    ]) {
+      const label = `${viewport.width}x${viewport.height}`;
+      const showcase = await preview.open({ route: 'showcase', look: 'android', viewport });
+      const picture = showcase.phone.locator('img').locator('xpath=..');
+      await picture.waitFor();
+      const frame = await showcase.phone.boundingBox();
+      assert.ok(
+        frame.x >= 0 && frame.x + frame.width <= viewport.width,
+        `${label}: ${JSON.stringify(frame)}`,
+      );
+      const scrollWidth = await showcase.page.evaluate(() => document.documentElement.scrollWidth);
+      assert.ok(scrollWidth <= viewport.width, `${label}: the page scrolls sideways`);
+      const places = await acrossTheModule(showcase.phone, [picture]);
+      await showcase.phone.getByRole('button', { name: 'Next' }).focus();
+      await showcase.page.keyboard.press('Enter');
+      const modes = showcase.phone.getByRole('radio', { name: /^Display mode / });
+      await modes.first().waitFor();
+      await showcase.page.waitForTimeout(400);
+      places.push(...(await acrossTheModule(showcase.phone, await modes.all())));
+      await showcase.page.context().close();
+
+      const settings = await preview.open({ route: 'settings', look: 'android', viewport });
+      await settings.phone.getByRole('switch', { name: 'Automatic Driving Detection' }).focus();
+      await settings.page.keyboard.press('Space');
+      const turnOff = settings.phone.getByRole('button', { name: 'Turn it off' });
+      await turnOff.waitFor();
+      await settings.page.waitForTimeout(300);
+      places.push(...(await acrossTheModule(settings.phone, [settings.phone.getByText('WARNING'), turnOff])));
+      await settings.page.context().close();
+      seen[label] = places;
+    }
+    // The picture, the five mode buttons and the dialog's title and action sit where they do at full size.
+    assert.deepEqual(seen['320x640'], seen['1280x800']);
   });
 
   it("draws the app's pictures from the file of the screen's scale", async () => {
