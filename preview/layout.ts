@@ -1,14 +1,29 @@
 /**
- * How the preview page is laid out for a window width:
- * - `stacked`: the module above the host, the page scrolls (phones, narrow windows);
+ * How the preview page is laid out for a window:
+ * - `stacked`: the module above or beside the host's controls and the log below both at the page's
+ *   width; the page scrolls (phones, narrow or short windows);
  * - `columns`: the module beside the host, whose controls stand above the log, all in the window;
  * - `wide`: the module, the host's controls and the log side by side, all in the window.
  */
 export type PreviewLayout = 'stacked' | 'columns' | 'wide';
 
-export function layoutFor(windowWidth: number): PreviewLayout {
-  if (windowWidth < 900) return 'stacked';
+/**
+ * Below this height the window holds no log of `minimumLogHeight` under the host's controls: at 540
+ * (1920×1080 at 200 %) it was one entry, 144 px.
+ */
+const shortWindowHeight = 600;
+
+/** The least height the log is given in any layout. */
+export const minimumLogHeight = 150;
+
+export function layoutFor(windowWidth: number, windowHeight: number): PreviewLayout {
+  if (windowWidth < 900 || windowHeight < shortWindowHeight) return 'stacked';
   return windowWidth < 1600 ? 'columns' : 'wide';
+}
+
+/** The stacked log's height: as much of the window as it can fill, up to 480 px. */
+export function stackedLogHeight(windowHeight: number, pagePadding: number): number {
+  return Math.max(minimumLogHeight, Math.min(480, windowHeight - 2 * pagePadding));
 }
 
 /** The phone frame's outer width as the module sees it: a 360-point screen inside a 10-point bezel. */

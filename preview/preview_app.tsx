@@ -7,7 +7,7 @@ import { controlColors } from './controls/control_colors';
 import { Heading } from './controls/heading';
 import { PanelButton } from './controls/panel_button';
 import type { PreviewHost } from './host/preview_host';
-import { layoutFor, phoneFrameScale } from './layout';
+import { layoutFor, minimumLogHeight, phoneFrameScale, stackedLogHeight } from './layout';
 import { hostPanels } from './panels';
 import { PhoneFrame } from './phone_frame';
 import { TrafficLogView } from './traffic/traffic_log_view';
@@ -39,7 +39,7 @@ export function PreviewApp({
   const [routeText, setRouteText] = useState(initialRoute);
   const [session, setSession] = useState<Session>({ key: 0, route: initialRoute, look: initialLook });
   const window = useWindowDimensions();
-  const layout = layoutFor(window.width);
+  const layout = layoutFor(window.width, window.height);
   const padding = layout === 'stacked' ? 12 : 16;
   const phoneScale = phoneFrameScale(window.width, padding);
 
@@ -145,7 +145,9 @@ export function PreviewApp({
           )}
         </View>
       </View>
-      {layout === 'stacked' ? <View style={styles.stackedLog}>{log}</View> : null}
+      {layout === 'stacked' ? (
+        <View style={{ height: stackedLogHeight(window.height, padding) }}>{log}</View>
+      ) : null}
     </View>
   );
 }
@@ -184,9 +186,8 @@ const styles = StyleSheet.create({
   controls: { gap: 12, paddingBottom: 8 },
   controlsAboveLog: { flexGrow: 0, flexShrink: 1, maxHeight: '55%' },
   controlsBesideLog: { width: 600, flexGrow: 0, flexShrink: 0 },
-  logBelowControls: { flex: 1, minHeight: 220 },
+  logBelowControls: { flex: 1, minHeight: minimumLogHeight },
   logBesideControls: { flex: 1, minWidth: 0 },
-  stackedLog: { height: 480 },
   caption: { fontSize: 13, color: controlColors.quiet },
   section: { gap: 8, borderTopWidth: 1, borderTopColor: '#B8C0C4', paddingTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },

@@ -75,28 +75,40 @@ describe('preview layout and host controls', () => {
   });
 
   it('fits from a narrow phone to a large screen, and asks for nothing it lacks', async () => {
-    for (const viewport of [
-      { width: 360, height: 740 },
-      { width: 1280, height: 800 },
-      { width: 2560, height: 1440 },
+    // A window at 200 % zoom is half its size at scale factor 2: 960x540 is 1920x1080 zoomed.
+    for (const [viewport, deviceScaleFactor] of [
+      [{ width: 360, height: 740 }, 1],
+      [{ width: 640, height: 400 }, 2],
+      [{ width: 960, height: 540 }, 2],
+      [{ width: 1280, height: 720 }, 2],
+      [{ width: 1280, height: 800 }, 1],
+      [{ width: 2560, height: 1440 }, 1],
     ]) {
-      const { page, problems } = await preview.open({ route: 'settings', viewport });
+      const { page, problems } = await preview.open({ route: 'settings', viewport, deviceScaleFactor });
       const failed = [];
       page.on('response', (response) => {
         if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
       });
       await page.reload();
       await page.getByTestId('traffic-entry').first().waitFor();
-      const label = `${viewport.width}x${viewport.height}`;
+      const label = `${viewport.width}x${viewport.height}@${deviceScaleFactor}`;
       const log = await placeOf(page, page.getByRole('log', { name: 'Traffic log' }).locator('xpath=../..'));
       const host = await placeOf(page, page.getByRole('region', { name: 'Stand-in host' }));
       assert.ok(log.scrollWidth <= viewport.width, `${label}: the page scrolls sideways`);
       assert.ok(host.box.width >= 300, `${label}: the host side is ${host.box.width} px wide`);
-      if (viewport.width >= 1280) {
+      assert.ok(log.box.height >= 150, `${label}: the log is ${log.box.height} px high`);
+      if (viewport.width >= 1280 && viewport.height >= 720) {
         // The whole page fits the window, the log within it and no taller than it leaves room for.
         assert.ok(log.scrollHeight <= viewport.height, `${label}: the page scrolls`);
         assert.ok(log.box.y + log.box.height <= viewport.height, `${label}: the log ends below the window`);
         assert.ok(log.box.height >= 200, `${label}: the log is ${log.box.height} px high`);
+      } else {
+        // The page scrolls: the log below both sides, as wide as the page and within the window.
+        assert.ok(
+          log.box.width >= viewport.width - 2 * 12 - 2,
+          `${label}: the log is ${log.box.width} px wide`,
+        );
+        assert.ok(log.box.height <= viewport.height, `${label}: the log is taller than the window`);
       }
       if (viewport.width === 2560) assert.ok(log.box.height > 740, `${label}: the log is capped`);
       assert.deepEqual(failed, [], label);
