@@ -1,11 +1,12 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { ModuleRoot } from '../src/main';
 import { overridePlatformLook, type PlatformLook } from '../src/platform/platform_os';
 import { ChoiceGroup } from './controls/choice_group';
 import { controlColors } from './controls/control_colors';
 import { Heading } from './controls/heading';
 import { PanelButton } from './controls/panel_button';
+import { ScrollPane } from './controls/scroll_pane';
 import type { PreviewHost } from './host/preview_host';
 import { layoutFor, minimumLogHeight, phoneFrameScale, stackedLogHeight } from './layout';
 import { hostPanels } from './panels';
@@ -159,12 +160,12 @@ export function PreviewApp({
 function HostSideBody({ wide, controls, log }: { wide: boolean; controls: ReactNode; log: ReactNode }) {
   return (
     <View style={[styles.hostBody, wide ? styles.hostBodyWide : undefined]}>
-      <ScrollView
+      <ScrollPane
         style={wide ? styles.controlsBesideLog : styles.controlsAboveLog}
         contentContainerStyle={styles.controls}
       >
         {controls}
-      </ScrollView>
+      </ScrollPane>
       <View style={wide ? styles.logBesideControls : styles.logBelowControls}>{log}</View>
     </View>
   );

@@ -63,3 +63,12 @@ export async function walkToStoryList(phone) {
   await phone.getByRole('progressbar', { name: 'Page 2 of 3' }).waitFor();
   await phone.getByRole('button', { name: 'Next' }).click();
 }
+
+/** Presses Tab until `target` has focus, as a keyboard user reaches it; fails after `most` presses. */
+export async function tabTo(page, target, most = 60) {
+  for (let i = 0; i < most; i++) {
+    if (await target.evaluate((element) => element === document.activeElement)) return i;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`${most} presses of Tab never reached ${target}`);
+}

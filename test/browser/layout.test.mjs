@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { usePreview } from './harness.mjs';
+import { tabTo, usePreview } from './harness.mjs';
 
 /** Where an element sits relative to the window, and how far the page itself scrolls. */
 async function placeOf(page, locator) {
@@ -173,6 +173,39 @@ describe('preview layout and host controls', () => {
       }));
       assert.deepEqual(drawn, { path: `/assets/images/${file}`, naturalWidth: width }, `scale ${scale}`);
       assert.deepEqual(problems, []);
+      await page.context().close();
+    }
+  });
+
+  it('shows that the host pane scrolls while its controls go on below, and Tab brings them into view', async () => {
+    const within = (inner, outer) =>
+      inner.y >= outer.y - 1 && inner.y + inner.height <= outer.y + outer.height + 1;
+    for (const viewport of [
+      { width: 1024, height: 768 },
+      { width: 1280, height: 800 },
+      { width: 1440, height: 900 },
+      { width: 1920, height: 1080 },
+    ]) {
+      const label = `${viewport.width}x${viewport.height}`;
+      const { page, problems } = await preview.open({ route: 'settings', viewport });
+      await page.getByTestId('traffic-entry').first().waitFor();
+      const pane = page.getByTestId('scroll-pane');
+      const send = page.getByTestId('send-settings-update');
+      const editor = page.getByTestId('settings-update-editor');
+      const cue = page.getByTestId('scroll-pane-more');
+      await page.waitForTimeout(200);
+      const paneBox = await pane.boundingBox();
+      const inView = within(await send.boundingBox(), paneBox) && within(await editor.boundingBox(), paneBox);
+      assert.equal(await cue.isVisible(), !inView, `${label}: the cue says ${!inView ? 'nothing' : 'more'}`);
+
+      await page.getByTestId('route-input').focus();
+      await tabTo(page, editor);
+      await tabTo(page, send);
+      assert.ok(within(await send.boundingBox(), await pane.boundingBox()), `${label}: Send update hidden`);
+      assert.equal(await page.evaluate(() => window.scrollY), 0, `${label}: the page scrolled`);
+      await page.keyboard.press('Enter');
+      await page.getByTestId('settings-update-answer').getByText('Answer: success (empty)').waitFor();
+      assert.deepEqual(problems, [], label);
       await page.context().close();
     }
   });
