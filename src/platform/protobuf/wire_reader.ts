@@ -7,7 +7,7 @@ const { decodeUtf8 } = utf8;
 /** How deep messages may nest inside one another before decoding gives up. */
 const maxNestingDepth = 100;
 
-export const WireType = {
+const WireType = {
   varint: 0,
   fixed64: 1,
   lengthDelimited: 2,

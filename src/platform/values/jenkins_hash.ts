@@ -25,8 +25,8 @@ export function hashText(text: string): number {
   return jenkinsFinish(h);
 }
 
-export const TRUE_HASH = 1231;
-export const FALSE_HASH = 1237;
+const TRUE_HASH = 1231;
+const FALSE_HASH = 1237;
 
 export function hashBoolean(value: boolean): number {
   return value ? TRUE_HASH : FALSE_HASH;

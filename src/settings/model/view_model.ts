@@ -61,7 +61,10 @@ export class ToggleSetting implements Setting<boolean> {
   readonly offConfirmation: Confirmation | undefined;
 
   constructor(args: ToggleSettingArguments) {
-    ({ id: this.id, name: this.name, description: this.description, value: this.value } = args);
+    this.id = args.id;
+    this.name = args.name;
+    this.description = args.description;
+    this.value = args.value;
     this.enabled = args.enabled ?? true;
     this.onDescription = args.onDescription;
     this.offDescription = args.offDescription;
@@ -112,7 +115,10 @@ export class TextToggleSetting<T> implements Setting<TextToggleOption<T>> {
     if (args.value !== args.option1 && args.value !== args.option2) {
       throw new ArgumentError('value', `The selected option of "${args.id}" must be one of its two options`);
     }
-    ({ id: this.id, name: this.name, description: this.description, value: this.value } = args);
+    this.id = args.id;
+    this.name = args.name;
+    this.description = args.description;
+    this.value = args.value;
     this.option1 = args.option1;
     this.option2 = args.option2;
   }
@@ -157,7 +163,10 @@ export class PickerSetting<T> implements Setting<PickerOption<T> | undefined> {
     if (args.value !== undefined && !args.options.includes(args.value)) {
       throw new ArgumentError('value', `The selected option of "${args.id}" must be one of its options`);
     }
-    ({ id: this.id, name: this.name, description: this.description, value: this.value } = args);
+    this.id = args.id;
+    this.name = args.name;
+    this.description = args.description;
+    this.value = args.value;
     this.options = Object.freeze([...args.options]);
   }
 
