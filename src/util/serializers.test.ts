@@ -1,9 +1,11 @@
+import { ArgumentError } from '../platform/values/argument_error';
 import { FullType } from '../platform/values/full_type';
 import { JsonFitError } from '../platform/values/json_fit_error';
 import { parseJson } from '../platform/values/json_text';
 import type { JsonValue } from '../platform/values/json_value';
 import { ValueBuildError } from '../platform/values/value_build_error';
 import { NamespaceSettings } from '../settings/model/namespace_settings';
+import { SettingsUpdate } from '../settings/model/settings_update';
 import { DemoStory, DemoStoryBuilder } from '../showcase/model/demo_story';
 import { deserialize, deserializeListOf, serializers } from './serializers';
 
@@ -32,6 +34,16 @@ describe('the registry', () => {
       expect(serializers.newListBuilder(FullType.listOf(FullType.of(type as never))).build()).toEqual([]);
     },
   );
+
+  it('refuses another type in its lists as a list field of that type does', () => {
+    const other = deserialize(DemoStory, story) as unknown as NamespaceSettings;
+    const builder = serializers.newListBuilder(FullType.listOf(FullType.of(NamespaceSettings)));
+    expect(() => builder.add(other)).toThrow(new ArgumentError('element', 'Must be a NamespaceSettings'));
+    const field = new SettingsUpdate.Builder();
+    expect(() => field.settings.add(other)).toThrow(
+      new ArgumentError('element', 'Must be a NamespaceSettings'),
+    );
+  });
 
   it('writes a list with its type named as a plain array of plain objects', () => {
     const value = NamespaceSettings.create((b) => {

@@ -1,13 +1,10 @@
-import { FullType } from '../platform/values/full_type';
-import { type ImmutableList, immutableListOf } from '../platform/values/immutable_list';
-import { JsonFitError } from '../platform/values/json_fit_error';
-import { describeJsonKind, type JsonValue } from '../platform/values/json_value';
-import type { ListBuilder } from '../platform/values/list_builder';
-import * as listBuilders from '../platform/values/list_builder';
+import type { ImmutableList } from '../platform/values/immutable_list';
+import type { JsonValue } from '../platform/values/json_value';
 import type { ValueSerializer } from '../platform/values/serializer';
 import { Serializers } from '../platform/values/serializers';
 import { standardSerializers } from '../platform/values/standard_serializers';
-import type { ValueTypeClass } from '../platform/values/value_type';
+// The registry holds the value types of the features above it: the one place where an import runs back
+// up (docs/architecture.md). These files declare value types only and import nothing of the features.
 import { Confirmation } from '../settings/model/confirmation';
 import { Definition } from '../settings/model/definition';
 import { NamespaceDefinitions } from '../settings/model/namespace_definitions';
@@ -16,21 +13,6 @@ import { SettingValue } from '../settings/model/setting_value';
 import { SettingsUpdate } from '../settings/model/settings_update';
 import { ValueDescription } from '../settings/model/value_description';
 import { DemoStory } from '../showcase/model/demo_story';
-
-// Bound once: under Metro's inline requires, each use of an imported name looks its module up, and a
-// list factory makes a builder for every list read.
-const { ListBuilder: ListBuilderClass } = listBuilders;
-
-/** A list factory for lists of one value type, so that list fields of that type can be read. */
-function listFactory<V>(
-  type: ValueTypeClass<V, unknown>,
-): [FullType<ImmutableList<V>>, () => ListBuilder<V>] {
-  const checkElement = (element: V): void => {
-    if (!(element instanceof type))
-      throw new TypeError(`A list of ${type.typeName} holds only ${type.typeName}.`);
-  };
-  return [FullType.listOf(FullType.of(type)), () => new ListBuilderClass<V>([], checkElement)];
-}
 
 /**
  * The module's JSON serializer registry, built on first use and kept: the standard kinds, the eight
@@ -46,11 +28,11 @@ export const serializers: Serializers = Serializers.onFirstUse(() =>
     .add(SettingValue.serializer)
     .add(SettingsUpdate.serializer)
     .add(ValueDescription.serializer)
-    .addListFactory(...listFactory(Definition))
-    .addListFactory(...listFactory(NamespaceDefinitions))
-    .addListFactory(...listFactory(NamespaceSettings))
-    .addListFactory(...listFactory(SettingValue))
-    .addListFactory(...listFactory(ValueDescription))
+    .addListOf(Definition)
+    .addListOf(NamespaceDefinitions)
+    .addListOf(NamespaceSettings)
+    .addListOf(SettingValue)
+    .addListOf(ValueDescription)
     .build(),
 );
 
@@ -71,18 +53,5 @@ export function deserialize<T>(type: TypeToRead<T>, json: JsonValue): T {
  * Anything but an array, or any element that does not fit, fails the whole call with `JsonFitError`.
  */
 export function deserializeListOf<T>(type: TypeToRead<T>, json: JsonValue): ImmutableList<T> {
-  const serializer = serializerOf(type);
-  const listName = FullType.listOf(serializer.fullType).name;
-  if (!Array.isArray(json)) {
-    throw new JsonFitError(json, listName, `expected a JSON array, found ${describeJsonKind(json)}`);
-  }
-  const elements = new Array<T>(json.length);
-  for (let i = 0; i < json.length; i++) {
-    try {
-      elements[i] = deserialize(serializer, json[i] as JsonValue);
-    } catch (failure) {
-      throw new JsonFitError(json, listName, failure, `element ${i}`);
-    }
-  }
-  return immutableListOf(elements);
+  return serializers.deserializeListWith(serializerOf(type), json);
 }

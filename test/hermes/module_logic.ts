@@ -13,9 +13,7 @@ import {
   encodeSuccessEnvelope,
 } from '../../src/platform/method_channel/standard_method_codec';
 import { ProtobufDecodeError } from '../../src/platform/protobuf/decode_error';
-import { JsonFormatError } from '../../src/platform/values/json_format_error';
-import { JsonNestingError } from '../../src/platform/values/json_nesting_error';
-import { parseJson } from '../../src/platform/values/json_text';
+import { JsonFormatError, JsonNestingError, parseJson } from '../../src/platform/values/json_text';
 import { ModelMatch } from '../../src/settings/mapper/model_match';
 import { SettingsModelConverter } from '../../src/settings/model/settings_model_converter';
 import { PickerSetting, TextToggleSetting, ToggleSetting } from '../../src/settings/model/view_model';

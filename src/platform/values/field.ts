@@ -4,7 +4,7 @@ import { FullType, type NamedValueType } from './full_type';
 import type { ImmutableList } from './immutable_list';
 import { hashSequence, hashText } from './jenkins_hash';
 import type { FreeJsonValue } from './json_value';
-import { ListBuilder } from './list_builder';
+import { ListBuilder, valueListCheck } from './list_builder';
 import { type BuilderMembers, TEXT_AT_LEVEL, type ValueMembers } from './value_members';
 
 /**
@@ -94,12 +94,7 @@ export function listOf<V extends ValueMembers, B>(
   elementType: () => FieldValueType<V, B>,
 ): Field<ImmutableList<V>, ListBuilder<V>, false> {
   let type: FullType<ImmutableList<V>> | undefined;
-  const checkElement = (element: V): void => {
-    const valueType = elementType();
-    if (!(element instanceof valueType)) {
-      throw new ArgumentError('element', `Must be a ${valueType.typeName}`);
-    }
-  };
+  const checkElement = valueListCheck(elementType);
   const kind: FieldKind<ImmutableList<V>, ListBuilder<V>> = {
     holdsBuilder: true,
     fullType: () => {

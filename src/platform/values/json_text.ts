@@ -1,8 +1,33 @@
 import { ArgumentError } from './argument_error';
 import { errorText } from './error_text';
-import { JsonFormatError } from './json_format_error';
-import { JsonNestingError } from './json_nesting_error';
 import type { JsonValue } from './json_value';
+
+/** The text handed to the JSON reader is not JSON at all (the empty text included). */
+export class JsonFormatError extends Error {
+  constructor(
+    readonly source: string,
+    detail: string,
+  ) {
+    super(`Not valid JSON: ${detail}`);
+    this.name = 'JsonFormatError';
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
+/**
+ * JSON text that nests lists and maps deeper than a value may. It is a failure of fitting, not of
+ * format: the text may well be JSON, and engines differ in how deep their own parser goes.
+ */
+export class JsonNestingError extends Error {
+  constructor(
+    readonly depth: number,
+    readonly limit: number,
+  ) {
+    super(`JSON nests lists and maps ${depth} levels deep, deeper than ${limit} levels`);
+    this.name = 'JsonNestingError';
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
 
 /**
  * How deep the brackets of a JSON text may nest. The phone's parser refuses about 510 levels with a

@@ -1,4 +1,18 @@
+import { ArgumentError } from './argument_error';
+import type { NamedValueType } from './full_type';
 import { emptyList, type ImmutableList } from './immutable_list';
+
+/**
+ * The element check of a list of one value type, for a builder's `checkElement`: the same rule, and
+ * the same failure, wherever such a list is built. The type is found lazily, so that a type may hold
+ * lists of a type declared after it.
+ */
+export function valueListCheck<V>(elementType: () => NamedValueType<V>): (element: V) => void {
+  return (element) => {
+    const type = elementType();
+    if (!(element instanceof type)) throw new ArgumentError('element', `Must be a ${type.typeName}`);
+  };
+}
 
 /**
  * The builder of an immutable list. It starts from a finished list without copying it and copies only

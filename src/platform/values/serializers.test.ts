@@ -1,9 +1,8 @@
+import { ArgumentError } from './argument_error';
 import { maxJsonNesting } from './free_json';
 import { FullType } from './full_type';
 import { JsonFitError } from './json_fit_error';
-import { JsonFormatError } from './json_format_error';
-import { JsonNestingError } from './json_nesting_error';
-import { maxJsonTextNesting, parseJson, writeJson } from './json_text';
+import { JsonFormatError, JsonNestingError, maxJsonTextNesting, parseJson, writeJson } from './json_text';
 import type { JsonValue } from './json_value';
 import { Credit, credit, fixtureSerializers, Track, track } from './testing/track_fixture';
 
@@ -128,6 +127,20 @@ describe('JSON form of a value type', () => {
     }
   });
 
+  it.each([
+    ['a number for a text', { title: 5, payload_json: 1 }],
+    ['a bad list element', { title: 'T', payload_json: 1, credits: [{ role: 'r' }] }],
+    ['a required key missing', { payload_json: 1 }],
+  ] as [string, Record<string, JsonValue>][])(
+    'fails alike on %s in an object and in a key/value array',
+    (_case, object) => {
+      const pairs = Object.entries(object).flat();
+      expect(fitFailure(() => read(pairs)).message.replace(/^Deserializing '[^']*'/, '')).toBe(
+        fitFailure(() => read(object)).message.replace(/^Deserializing '[^']*'/, ''),
+      );
+    },
+  );
+
   it('reads an array where an object is expected as the flat key/value sequence', () => {
     expect(read(['title', 'Intro', 'payload_json', 1, 'note', null]).equals(track())).toBe(true);
   });
@@ -190,6 +203,17 @@ describe('JSON form of a value type', () => {
       fixtureSerializers.deserialize(json, FullType.listOf(FullType.of(Credit))),
     );
     expect(failure.message).toMatch(/to 'List<Credit>' failed due to: element 1: .*field "role"/);
+  });
+
+  it('refuses an element of another type alike in a list field and in a list from the registry', () => {
+    const wrong = track() as unknown as Credit;
+    const inField = () => track((b) => b.credits.add(wrong));
+    const fromRegistry = () =>
+      fixtureSerializers.newListBuilder(FullType.listOf(FullType.of(Credit))).add(wrong);
+    for (const add of [inField, fromRegistry]) {
+      expect(add).toThrow(ArgumentError);
+      expect(add).toThrow('Must be a Credit');
+    }
   });
 
   it('cannot read a list type that has no list factory', () => {

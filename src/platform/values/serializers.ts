@@ -1,10 +1,9 @@
-import type { FullType } from './full_type';
-import type { ImmutableList } from './immutable_list';
-import { JsonFitError } from './json_fit_error';
-import type { JsonValue } from './json_value';
-import type { ListBuilder } from './list_builder';
-import { NestedReadFailure } from './nested_read_failure';
-import type { Serializer, ValueSerializer } from './serializer';
+import { FullType, type NamedValueType } from './full_type';
+import { type ImmutableList, immutableListOf } from './immutable_list';
+import { fitFailure, JsonFitError } from './json_fit_error';
+import { describeJsonKind, type JsonValue } from './json_value';
+import { ListBuilder, valueListCheck } from './list_builder';
+import type { Serializer, SerializerRegistry, ValueSerializer } from './serializer';
 
 interface Tables {
   readonly byType: ReadonlyMap<unknown, Serializer<unknown>>;
@@ -16,7 +15,7 @@ interface Tables {
  * A registry of serializers: finds the serializer of a type, and reads and writes decoded JSON as a
  * named type. Every failure of a read is a `JsonFitError` naming the JSON and the type it was read as.
  */
-export class Serializers {
+export class Serializers implements SerializerRegistry {
   private tables: Tables | undefined;
 
   private constructor(private recipe: (() => Tables) | undefined) {}
@@ -57,6 +56,27 @@ export class Serializers {
     return this.deserializeWithSerializer(serializer, json, serializer.fullType);
   }
 
+  /**
+   * Reads a decoded JSON array as an immutable list of `serializer`'s type, element by element in order.
+   * Anything but an array (an object too, unlike a list field), or any element that does not fit, fails
+   * the whole read with `JsonFitError`.
+   */
+  deserializeListWith<V>(serializer: ValueSerializer<V>, json: JsonValue): ImmutableList<V> {
+    const listName = FullType.listOf(serializer.fullType).name;
+    if (!Array.isArray(json)) {
+      throw new JsonFitError(json, listName, `expected a JSON array, found ${describeJsonKind(json)}`);
+    }
+    const elements = new Array<V>(json.length);
+    for (let i = 0; i < json.length; i++) {
+      try {
+        elements[i] = this.deserializeWith(serializer, json[i] as JsonValue);
+      } catch (failure) {
+        throw new JsonFitError(json, listName, failure, `element ${i}`);
+      }
+    }
+    return immutableListOf(elements);
+  }
+
   /** A new empty builder for a list type; a list type without a registered factory cannot be read. */
   newListBuilder<E>(type: FullType<ImmutableList<E>>): ListBuilder<E> {
     const factory = this.contents().listFactories.get(type.name);
@@ -90,13 +110,6 @@ export class Serializers {
   }
 }
 
-/** The `JsonFitError` for a failure while reading `json` as `type`, with the location a part reported. */
-export function fitFailure(json: JsonValue, type: FullType<unknown>, failure: unknown): JsonFitError {
-  return failure instanceof NestedReadFailure
-    ? new JsonFitError(json, type.name, failure.failure, failure.location)
-    : new JsonFitError(json, type.name, failure);
-}
-
 /** Collects serializers and list factories into a `Serializers`. */
 export class SerializersBuilder {
   private readonly byType = new Map<unknown, Serializer<unknown>>();
@@ -124,6 +137,15 @@ export class SerializersBuilder {
   addListFactory<E>(type: FullType<ImmutableList<E>>, factory: () => ListBuilder<E>): this {
     this.listFactories.set(type.name, factory as () => ListBuilder<unknown>);
     return this;
+  }
+
+  /** Lets lists of the value type `type` be read; their builders hold only values of that type. */
+  addListOf<V>(type: NamedValueType<V>): this {
+    const checkElement = valueListCheck(() => type);
+    return this.addListFactory(
+      FullType.listOf(FullType.of(type)),
+      () => new ListBuilder<V>([], checkElement),
+    );
   }
 
   build(): Serializers {

@@ -1,12 +1,12 @@
 import * as freeJson from './free_json';
 import { FullType, LIST_ROOT } from './full_type';
 import type { ImmutableList } from './immutable_list';
+import { fitFailure, NestedReadFailure } from './json_fit_error';
 import { describeJsonKind, isJsonObject, type JsonValue } from './json_value';
-import { NestedReadFailure } from './nested_read_failure';
 import type { Serializer } from './serializer';
-import { fitFailure, SerializersBuilder } from './serializers';
+import { SerializersBuilder } from './serializers';
 
-// Bound once: under Metro's inline requires, each use of an imported name looks its module up.
+// Bound once at load (docs/performance.md): only functions, or names of modules outside any import cycle.
 const { frozenJsonCopy } = freeJson;
 
 type PrimitiveJsonType = 'string' | 'number' | 'boolean';

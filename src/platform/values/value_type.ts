@@ -1,14 +1,18 @@
 import { ArgumentError } from './argument_error';
-import type { Field, FieldKind } from './field';
+import type { Field } from './field';
 import { FullType } from './full_type';
 import { hashSequence } from './jenkins_hash';
 import type { ValueSerializer } from './serializer';
 import { ValueBuildError } from './value_build_error';
 import { type BuilderMembers, TEXT_AT_LEVEL, type ValueMembers } from './value_members';
+import {
+  type DeclaredField,
+  declareFields,
+  describeValueType,
+  type FieldMap,
+  type ValueTypeDescriptor,
+} from './value_type_descriptor';
 import { ValueTypeSerializer } from './value_type_serializer';
-
-/** The fields of a value type, in declaration order (the order of the object's keys). */
-export type FieldMap = { readonly [name: string]: Field<unknown, unknown, boolean> };
 
 /** Extras that a value type may offer: a factory `create(updates)` and `toBuilder()` on its values. */
 export interface ValueTypeOptions {
@@ -63,57 +67,8 @@ export type ValueOf<C> = C extends ValueTypeClass<infer V, unknown> ? V : never;
 /** The builder type of a declared value-type class. */
 export type BuilderOf<C> = C extends ValueTypeClass<unknown, infer B> ? B : never;
 
-/** One field as the framework walks it. */
-export interface DeclaredField {
-  readonly name: string;
-  readonly index: number;
-  readonly jsonKey: string;
-  /** The key is also a property every object inherits (such as "constructor"): reads check own keys. */
-  readonly jsonKeyIsInherited: boolean;
-  readonly isOptional: boolean;
-  readonly kind: FieldKind<unknown, unknown>;
-}
-
-/** What the framework knows of a declared type; shared by its values, builder and serializer. */
-export interface ValueTypeDescriptor {
-  readonly typeName: string;
-  readonly fields: readonly DeclaredField[];
-  /** Makes a value from field values in declaration order (`undefined` = unset); checks required fields. */
-  make(values: unknown[]): ValueMembers;
-  /**
-   * The prototype of the type's values, for a reader that makes values without a list of field values:
-   * it makes an object from it, sets every field in declaration order (`undefined` = unset), then
-   * hands the object to `finish`.
-   */
-  readonly prototype: object;
-  /**
-   * Checks the required fields of such an object, as `make` does, and freezes it. `requiredSet` says
-   * that the caller saw every required field set, so that there is nothing to check.
-   */
-  finish(value: Record<string, unknown>, requiredSet: boolean): ValueMembers;
-}
-
-const DESCRIPTOR: unique symbol = Symbol('valueTypeDescriptor');
 // Builder state sits under a symbol, so that no field name can shadow it.
 const STATE: unique symbol = Symbol('builderState');
-const RESERVED = new Set([
-  'constructor',
-  'equals',
-  'hashCode',
-  'toString',
-  'toBuilder',
-  'build',
-  'replace',
-  'update',
-]);
-const IDENTIFIER = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
-
-/** The descriptor behind a value-type class made by `defineValueType`. */
-export function descriptorOf(type: object): ValueTypeDescriptor {
-  const descriptor = (type as { [DESCRIPTOR]?: ValueTypeDescriptor })[DESCRIPTOR];
-  if (descriptor === undefined) throw new ArgumentError('type', 'Must be a type made by defineValueType');
-  return descriptor;
-}
 
 /**
  * Declares an immutable value type from one list of fields, in declaration order. From it come the typed
@@ -128,19 +83,24 @@ export function defineValueType<D extends FieldMap, const O extends ValueTypeOpt
   options?: O,
 ): ValueTypeDefinition<D, O> {
   const declared = declareFields(typeName, fields);
-  const count = declared.length;
+  const ValueClass = makeValueClass(typeName, declared);
+  const descriptor = describeValueType(typeName, declared, ValueClass.prototype);
+  const BuilderClass = makeBuilderClass(typeName, declared, ValueClass, descriptor);
+  addStatics(ValueClass, typeName, BuilderClass, descriptor, options);
+  return ValueClass as unknown as ValueTypeDefinition<D, O>;
+}
 
-  const required = declared.filter((field) => !field.isOptional);
-  // A plain constructor rather than a class, and never called: values are made from its prototype. A
-  // transpiled class checks on every value made how it was called, and a constructor would take the
-  // field values as a list, which reading would make only to copy; both cost on Hermes, where reading a
-  // large update makes thousands of values.
+/**
+ * The class of the type's values, with equality, hash and text form on its prototype. A plain
+ * constructor rather than a class, and never called: values are made from its prototype
+ * (docs/performance.md).
+ */
+function makeValueClass(typeName: string, declared: readonly DeclaredField[]): ValueConstructor {
   function refuseConstruction(): never {
     throw new TypeError(`Values of ${typeName} are made by its builder or its serializer.`);
   }
   const ValueClass = refuseConstruction as unknown as ValueConstructor;
-  const { prototype } = ValueClass;
-  definePrototypeMembers(prototype, {
+  definePrototypeMembers(ValueClass.prototype, {
     equals(other: unknown): boolean {
       if (this === other) return true;
       if (!(other instanceof ValueClass)) return false;
@@ -180,28 +140,23 @@ export function defineValueType<D extends FieldMap, const O extends ValueTypeOpt
     },
   });
   Object.defineProperty(ValueClass, 'name', { value: typeName });
+  return ValueClass;
+}
 
-  const descriptor: ValueTypeDescriptor = {
-    typeName,
-    fields: declared,
-    make(values) {
-      const value = Object.create(prototype) as Record<string, unknown>;
-      for (let i = 0; i < declared.length; i++) value[(declared[i] as DeclaredField).name] = values[i];
-      return descriptor.finish(value, false);
-    },
-    prototype,
-    finish(value, requiredSet) {
-      for (let i = 0; !requiredSet && i < required.length; i++) {
-        const { name, kind } = required[i] as DeclaredField;
-        if (value[name] !== undefined) continue;
-        // A required list (or nested value) that was never set builds empty.
-        if (kind.holdsBuilder) value[name] = kind.slotValue(kind.emptySlot(), name);
-        else throw ValueBuildError.missingField(typeName, name);
-      }
-      return Object.freeze(value) as unknown as ValueMembers;
-    },
-  };
+/** What the builder class made for a type offers to the framework itself. */
+interface BuilderInstance {
+  replace(value: unknown): void;
+  build(): ValueMembers;
+}
 
+/** The builder class of the type: one accessor per field over the builder's slots. */
+function makeBuilderClass(
+  typeName: string,
+  declared: readonly DeclaredField[],
+  ValueClass: ValueConstructor,
+  descriptor: ValueTypeDescriptor,
+): new () => BuilderInstance {
+  const count = declared.length;
   class BuilderClass {
     readonly [STATE]: BuilderState = { source: undefined, slots: undefined };
 
@@ -260,14 +215,19 @@ export function defineValueType<D extends FieldMap, const O extends ValueTypeOpt
       },
     });
   }
+  return BuilderClass;
+}
 
+/** The statics of the value class (`typeName`, `Builder`, `serializer`) and the extras asked for. */
+function addStatics(
+  ValueClass: ValueConstructor,
+  typeName: string,
+  BuilderClass: new () => BuilderInstance,
+  descriptor: ValueTypeDescriptor,
+  options: ValueTypeOptions | undefined,
+): void {
   let serializer: ValueTypeSerializer<ValueMembers> | undefined;
-  const statics: Record<PropertyKey, unknown> = {
-    typeName,
-    Builder: BuilderClass,
-    [DESCRIPTOR]: descriptor,
-  };
-  Object.defineProperties(ValueClass, Object.getOwnPropertyDescriptors(statics));
+  Object.assign(ValueClass, { typeName, Builder: BuilderClass });
   Object.defineProperty(ValueClass, 'serializer', {
     get() {
       serializer ??= new ValueTypeSerializer(descriptor, ValueClass, FullType.of(ValueClass as never));
@@ -276,7 +236,7 @@ export function defineValueType<D extends FieldMap, const O extends ValueTypeOpt
   });
   if (options?.factory === true) {
     Object.defineProperty(ValueClass, 'create', {
-      value: (updates: (builder: BuilderClass) => void) => {
+      value: (updates: (builder: BuilderInstance) => void) => {
         const builder = new BuilderClass();
         updates(builder);
         return builder.build();
@@ -292,7 +252,6 @@ export function defineValueType<D extends FieldMap, const O extends ValueTypeOpt
       },
     });
   }
-  return ValueClass as unknown as ValueTypeDefinition<D, O>;
 }
 
 /** The constructor behind a value type: it only refuses, since values are made from its prototype. */
@@ -334,25 +293,4 @@ function slotsOf(state: BuilderState, declared: readonly DeclaredField[]): unkno
 
 function fieldOf(value: object, name: string): unknown {
   return (value as Record<string, unknown>)[name];
-}
-
-function declareFields(typeName: string, fields: FieldMap): DeclaredField[] {
-  const keys = new Set<string>();
-  return Object.keys(fields).map((name, index) => {
-    if (!IDENTIFIER.test(name) || RESERVED.has(name)) {
-      throw new ArgumentError('fields', `"${name}" cannot be a field name of ${typeName}`);
-    }
-    const { kind, isOptional, jsonKey = name } = fields[name] as Field<unknown, unknown, boolean>;
-    if (keys.has(jsonKey))
-      throw new ArgumentError('fields', `${typeName} uses the JSON key "${jsonKey}" twice`);
-    keys.add(jsonKey);
-    return Object.freeze({
-      name,
-      index,
-      jsonKey,
-      jsonKeyIsInherited: jsonKey in Object.prototype,
-      isOptional,
-      kind,
-    });
-  });
 }

@@ -1,13 +1,12 @@
 import type { FullType } from './full_type';
+import { fitFailure, NestedReadFailure } from './json_fit_error';
 import type { JsonObject, JsonValue } from './json_value';
 import * as jsonValues from './json_value';
-import { NestedReadFailure } from './nested_read_failure';
-import type { Serializer, ValueSerializer } from './serializer';
-import { fitFailure, type Serializers } from './serializers';
+import type { Serializer, SerializerRegistry, ValueSerializer } from './serializer';
 import { primitiveJsonTypeOf } from './standard_serializers';
-import type { DeclaredField, ValueTypeDescriptor } from './value_type';
+import type { DeclaredField, ValueTypeDescriptor } from './value_type_descriptor';
 
-// Bound once: under Metro's inline requires, each use of an imported name looks its module up.
+// Bound once at load (docs/performance.md): only functions, or names of modules outside any import cycle.
 const { describeJsonKind } = jsonValues;
 const hasOwn = Object.prototype.hasOwnProperty;
 
@@ -31,9 +30,8 @@ interface FieldReader {
 export class ValueTypeSerializer<V> implements ValueSerializer<V> {
   readonly wireName: string;
   readonly types: readonly unknown[];
-  private readonly fieldsByKey: ReadonlyMap<string, DeclaredField>;
   private readonly writeOrder: readonly DeclaredField[];
-  private resolvedFor: Serializers | undefined;
+  private resolvedFor: SerializerRegistry | undefined;
   private resolved: readonly FieldReader[] = [];
 
   constructor(
@@ -43,14 +41,13 @@ export class ValueTypeSerializer<V> implements ValueSerializer<V> {
   ) {
     this.wireName = descriptor.typeName;
     this.types = [valueClass];
-    this.fieldsByKey = new Map(descriptor.fields.map((field) => [field.jsonKey, field]));
     this.writeOrder = [
       ...descriptor.fields.filter((field) => !field.isOptional),
       ...descriptor.fields.filter((field) => field.isOptional),
     ];
   }
 
-  serialize(registry: Serializers, value: V): JsonObject {
+  serialize(registry: SerializerRegistry, value: V): JsonObject {
     const result: Record<string, JsonValue> = {};
     for (const field of this.writeOrder) {
       const fieldValue = (value as Record<string, unknown>)[field.name];
@@ -60,14 +57,10 @@ export class ValueTypeSerializer<V> implements ValueSerializer<V> {
     return result;
   }
 
-  deserialize(registry: Serializers, json: JsonValue): V {
-    if (Array.isArray(json)) {
-      const values = new Array<unknown>(this.descriptor.fields.length);
-      this.readPairs(registry, json, values);
-      return this.descriptor.make(values) as V;
-    }
-    if (typeof json !== 'object' || json === null) {
-      throw new Error(`expected a JSON object, found ${describeJsonKind(json)}`);
+  deserialize(registry: SerializerRegistry, json: JsonValue): V {
+    const object = Array.isArray(json) ? pairsObject(json) : json;
+    if (typeof object !== 'object' || object === null) {
+      throw new Error(`expected a JSON object, found ${describeJsonKind(object)}`);
     }
     // Looking up the declared keys skips unknown keys by itself; the JSON reader already kept the later
     // of two duplicate keys.
@@ -76,22 +69,21 @@ export class ValueTypeSerializer<V> implements ValueSerializer<V> {
     let requiredSet = true;
     for (let i = 0; i < readers.length; i++) {
       const reader = readers[i] as FieldReader;
-      const entry = (json as JsonObject)[reader.jsonKey];
+      const entry = (object as JsonObject)[reader.jsonKey];
       let fieldValue: unknown;
       if (
         entry !== undefined &&
         entry !== null &&
-        !(reader.jsonKeyIsInherited && !hasOwn.call(json, reader.jsonKey))
+        !(reader.jsonKeyIsInherited && !hasOwn.call(object, reader.jsonKey))
       ) {
-        // In line rather than through readField, and a text (or number, boolean) taken as it is: a
-        // call per field is a good part of reading on Hermes.
+        // Read in line, and a text (or number, boolean) taken as it is (docs/performance.md).
         if (typeof entry === reader.keptJsonType) {
           fieldValue = entry;
         } else {
           try {
             fieldValue = reader.serializer.deserialize(registry, entry, reader.type);
           } catch (failure) {
-            throw fieldFailure(reader, entry, failure);
+            throw new NestedReadFailure(`field "${reader.name}"`, fitFailure(entry, reader.type, failure));
           }
         }
       }
@@ -101,53 +93,38 @@ export class ValueTypeSerializer<V> implements ValueSerializer<V> {
     return this.descriptor.finish(value, requiredSet) as V;
   }
 
-  /** An array where an object is expected is the flat key/value sequence itself. */
-  private readPairs(registry: Serializers, pairs: readonly JsonValue[], values: unknown[]): void {
-    if (pairs.length % 2 !== 0) {
-      throw new Error(`a key/value array needs an even number of elements, found ${pairs.length}`);
-    }
-    for (let i = 0; i < pairs.length; i += 2) {
-      const key = pairs[i];
-      if (typeof key !== 'string') {
-        throw new Error(
-          `element ${i} of a key/value array must be a key text, found ${describeJsonKind(key)}`,
-        );
-      }
-      const json = pairs[i + 1] as JsonValue;
-      const field = this.fieldsByKey.get(key);
-      if (json === null || field === undefined) continue;
-      values[field.index] = readField(
-        registry,
-        this.fieldReaders(registry)[field.index] as FieldReader,
-        json,
-      );
-    }
-  }
-
   /** Each field's serializer and type, looked up once per registry (types may be declared after this one). */
-  private fieldReaders(registry: Serializers): readonly FieldReader[] {
-    if (this.resolvedFor !== registry) {
-      this.resolved = this.descriptor.fields.map((field) => {
-        const type = field.kind.fullType();
-        const { name, jsonKey, jsonKeyIsInherited, isOptional } = field;
-        const serializer = registry.serializerOf(type);
-        const keptJsonType = primitiveJsonTypeOf(serializer) ?? '';
-        return { name, jsonKey, jsonKeyIsInherited, isOptional, serializer, type, keptJsonType };
-      });
-      this.resolvedFor = registry;
-    }
+  private fieldReaders(registry: SerializerRegistry): readonly FieldReader[] {
+    this.resolved = this.descriptor.fields.map((field) => {
+      const type = field.kind.fullType();
+      const { name, jsonKey, jsonKeyIsInherited, isOptional } = field;
+      const serializer = registry.serializerOf(type);
+      const keptJsonType = primitiveJsonTypeOf(serializer) ?? '';
+      return { name, jsonKey, jsonKeyIsInherited, isOptional, serializer, type, keptJsonType };
+    });
+    this.resolvedFor = registry;
     return this.resolved;
   }
 }
 
-function readField(registry: Serializers, reader: FieldReader, json: JsonValue): unknown {
-  try {
-    return reader.serializer.deserialize(registry, json, reader.type);
-  } catch (failure) {
-    throw fieldFailure(reader, json, failure);
+/**
+ * An array where an object is expected is the flat key/value sequence itself: it reads as the object of
+ * its pairs. A pair whose value is null is left out, so an earlier value of its key stays; of two other
+ * values of one key the later wins.
+ */
+function pairsObject(pairs: readonly JsonValue[]): JsonObject {
+  if (pairs.length % 2 !== 0) {
+    throw new Error(`a key/value array needs an even number of elements, found ${pairs.length}`);
   }
-}
-
-function fieldFailure(reader: FieldReader, json: JsonValue, failure: unknown): NestedReadFailure {
-  return new NestedReadFailure(`field "${reader.name}"`, fitFailure(json, reader.type, failure));
+  // No prototype: a key such as "__proto__" or "constructor" is an own key like any other.
+  const object = Object.create(null) as Record<string, JsonValue>;
+  for (let i = 0; i < pairs.length; i += 2) {
+    const key = pairs[i];
+    if (typeof key !== 'string') {
+      throw new Error(`element ${i} of a key/value array must be a key text, found ${describeJsonKind(key)}`);
+    }
+    const json = pairs[i + 1] as JsonValue;
+    if (json !== null) object[key] = json;
+  }
+  return object;
 }

@@ -3,8 +3,7 @@ import { serializers } from '../../util/serializers';
 import { Definition } from '../model/definition';
 import { SettingsUpdate } from '../model/settings_update';
 import { PickerSetting, TextToggleSetting, ToggleSetting } from '../model/view_model';
-import { ModelMatch } from './model_match';
-import { SettingStateError } from './setting_state_error';
+import { ModelMatch, SettingStateError } from './model_match';
 
 const match = new ModelMatch('fixed_value', 'boolean');
 const update = (json: JsonValue) => serializers.deserializeWith(SettingsUpdate.serializer, json);

@@ -6,7 +6,6 @@ import type { SettingsUpdate } from '../model/settings_update';
 import type { ValueDescription } from '../model/value_description';
 import * as viewModel from '../model/view_model';
 import { SettingGroup, SettingsPageModel } from '../model/view_model';
-import { SettingStateError } from './setting_state_error';
 
 // Bound once: under Metro's inline requires, each use of an imported name looks its module up, and
 // mapping makes one to six of these per setting.
@@ -16,6 +15,19 @@ type PickerSetting<T> = viewModel.PickerSetting<T>;
 type TextToggleOption<T> = viewModel.TextToggleOption<T>;
 type TextToggleSetting<T> = viewModel.TextToggleSetting<T>;
 type ToggleSetting = viewModel.ToggleSetting;
+
+/**
+ * A host update whose current values do not fit their settings (a switch value that is not a JSON
+ * boolean, a choice value that is not a JSON text, a choice without two values to choose from).
+ * The whole update is rejected.
+ */
+export class SettingStateError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'SettingStateError';
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
 
 /** A setting that a host definition maps to. */
 export type HostSetting = ToggleSetting | TextToggleSetting<string> | PickerSetting<string>;

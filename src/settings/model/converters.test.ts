@@ -1,8 +1,7 @@
 import { ArgumentError } from '../../platform/values/argument_error';
 import { JsonFitError } from '../../platform/values/json_fit_error';
-import { JsonFormatError } from '../../platform/values/json_format_error';
-import { ModelMatch } from '../mapper/model_match';
-import { SettingStateError } from '../mapper/setting_state_error';
+import { JsonFormatError } from '../../platform/values/json_text';
+import { ModelMatch, SettingStateError } from '../mapper/model_match';
 import { SettingsModelConverter } from './settings_model_converter';
 import { SettingsValueUpdateConverter } from './settings_value_update_converter';
 import { type Setting, TextToggleSetting, ToggleSetting } from './view_model';

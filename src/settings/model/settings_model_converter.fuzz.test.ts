@@ -1,9 +1,8 @@
 import fc from 'fast-check';
 import { JsonFitError } from '../../platform/values/json_fit_error';
-import { JsonFormatError } from '../../platform/values/json_format_error';
+import { JsonFormatError } from '../../platform/values/json_text';
 import type { JsonValue } from '../../platform/values/json_value';
-import { ModelMatch } from '../mapper/model_match';
-import { SettingStateError } from '../mapper/setting_state_error';
+import { ModelMatch, SettingStateError } from '../mapper/model_match';
 import { SettingsModelConverter } from './settings_model_converter';
 import type { SettingsUpdate } from './settings_update';
 import type { SettingsPageModel } from './view_model';

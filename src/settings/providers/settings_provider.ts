@@ -1,7 +1,7 @@
 import { asyncMapSequential } from '../../platform/streams/async_map_sequential';
 import type { Stream } from '../../platform/streams/stream';
 import { StreamController } from '../../platform/streams/stream_controller';
-import { JsonFormatError } from '../../platform/values/json_format_error';
+import { JsonFormatError } from '../../platform/values/json_text';
 import type { SettingsModelConverter } from '../model/settings_model_converter';
 import type { SettingsValueUpdateConverter } from '../model/settings_value_update_converter';
 import type { Setting, SettingGroup } from '../model/view_model';

@@ -1,7 +1,7 @@
 import { storiesEnvelope, storyStatusEnvelope } from '../../../preview/glasses/companion_envelopes';
 import { connectGlassesLinkHost, settle } from '../../../test/support/glasses_link_host';
 import type { Stream } from '../../platform/streams/stream';
-import { JsonFormatError } from '../../platform/values/json_format_error';
+import { JsonFormatError } from '../../platform/values/json_text';
 import { Companion } from '../../tlp/messages/Commands.pb';
 import { CompanionShowcase } from '../../tlp/messages/Showcase.pb';
 import { StoryStatus_Status } from '../../tlp/messages/Showcase.pbenum';

@@ -1,8 +1,7 @@
 import type { Stream } from '../../platform/streams/stream';
 import { StreamController } from '../../platform/streams/stream_controller';
 import type { ImmutableList } from '../../platform/values/immutable_list';
-import { JsonFormatError } from '../../platform/values/json_format_error';
-import { parseJson } from '../../platform/values/json_text';
+import { JsonFormatError, parseJson } from '../../platform/values/json_text';
 import type { Tamberlyn } from '../../tlp/messages/Commands.pb';
 import {
   type CompanionShowcase,

@@ -1,6 +1,4 @@
 import { jsonValue, listOf, nested, text } from '../field';
-import { FullType } from '../full_type';
-import { ListBuilder } from '../list_builder';
 import { standardSerializers } from '../standard_serializers';
 import { type BuilderOf, defineValueType, type ValueOf } from '../value_type';
 
@@ -31,7 +29,7 @@ export type TrackBuilder = BuilderOf<typeof Track>;
 export const fixtureSerializers = standardSerializers()
   .add(Credit.serializer)
   .add(Track.serializer)
-  .addListFactory(FullType.listOf(FullType.of(Credit)), () => new ListBuilder<Credit>())
+  .addListOf(Credit)
   .build();
 
 export function credit(role: string, person: string): Credit {
