@@ -1,6 +1,6 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
-import type { View, ViewProps } from 'react-native';
-import type { DialogFocusOptions } from './dialog_focus';
+import type { View } from 'react-native';
+import type * as Native from './dialog_focus';
 
 export type { DialogFocusOptions } from './dialog_focus';
 
@@ -36,7 +36,7 @@ const focusable =
  * Shift+Tab go round within its layer, Escape dismisses it where it may be dismissed, and when it
  * closes, focus goes back to where it was before it opened.
  */
-export function useDialogFocus({ layer, content, isTop, dismiss }: DialogFocusOptions): void {
+export const useDialogFocus: typeof Native.useDialogFocus = ({ layer, content, isTop, dismiss }) => {
   const focusBefore = useRef<DomElement | null>(null);
 
   // Taken before the layout effects of the navigator make the page inert, which would drop its focus.
@@ -72,7 +72,7 @@ export function useDialogFocus({ layer, content, isTop, dismiss }: DialogFocusOp
     node.addEventListener('keydown', onKeyDown);
     return () => node.removeEventListener('keydown', onKeyDown);
   }, [layer, content, isTop, dismiss]);
-}
+};
 
 /** Tab from the last focusable element goes to the first, Shift+Tab from the first to the last. */
 function keepTabWithin(node: DomElement, event: DomKeyboardEvent): void {
@@ -95,10 +95,10 @@ function keepTabWithin(node: DomElement, event: DomKeyboardEvent): void {
  * What a dialog covers is inert: no focus, no pointer, out of the accessibility tree. Set before the
  * frame is drawn, and lifted before a closing dialog gives focus back.
  */
-export function useCoveredByDialog(view: RefObject<View | null>, covered: boolean): ViewProps {
+export const useCoveredByDialog: typeof Native.useCoveredByDialog = (view, covered) => {
   useLayoutEffect(() => {
     const node = elementOf(view);
     if (node !== null) node.inert = covered;
   }, [view, covered]);
   return {};
-}
+};

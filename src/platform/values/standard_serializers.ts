@@ -6,7 +6,7 @@ import { describeJsonKind, isJsonObject, type JsonValue } from './json_value';
 import type { Serializer } from './serializer';
 import { SerializersBuilder } from './serializers';
 
-// Bound once at load (docs/performance.md): only functions, or names of modules outside any import cycle.
+// Names bound once, and why: docs/performance.md; only functions, or names of modules in no import cycle.
 const { frozenJsonCopy } = freeJson;
 
 type PrimitiveJsonType = 'string' | 'number' | 'boolean';

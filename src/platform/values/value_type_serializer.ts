@@ -6,7 +6,7 @@ import type { Serializer, SerializerRegistry, ValueSerializer } from './serializ
 import { primitiveJsonTypeOf } from './standard_serializers';
 import type { DeclaredField, ValueTypeDescriptor } from './value_type_descriptor';
 
-// Bound once at load (docs/performance.md): only functions, or names of modules outside any import cycle.
+// Names bound once, and why: docs/performance.md; only functions, or names of modules in no import cycle.
 const { describeJsonKind } = jsonValues;
 const hasOwn = Object.prototype.hasOwnProperty;
 

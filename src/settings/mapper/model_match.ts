@@ -7,8 +7,7 @@ import type { ValueDescription } from '../model/value_description';
 import * as viewModel from '../model/view_model';
 import { SettingGroup, SettingsPageModel } from '../model/view_model';
 
-// Bound once: under Metro's inline requires, each use of an imported name looks its module up, and
-// mapping makes one to six of these per setting.
+// Names bound once, and why: docs/performance.md; classes too, as view_model is in no import cycle.
 const { PickerOption, PickerSetting, TextToggleOption, TextToggleSetting, ToggleSetting } = viewModel;
 type PickerOption<T> = viewModel.PickerOption<T>;
 type PickerSetting<T> = viewModel.PickerSetting<T>;
