@@ -94,7 +94,7 @@ export function readFields(r: WireReader, message: MessageState, info: MessageIn
   const end = r.limit;
   while (r.pos < end) {
     const start = r.pos;
-    // One-byte keys (tags 1 to 15) are read here; the reader checks the rest.
+    // One-byte keys (tags 1 to 15) are read in line, the reader checks the rest: docs/performance.md.
     let key = bytes[start]!;
     if (key >= 8 && key < 0x80 && (key & 7) < 6) r.pos = start + 1;
     else key = r.key();
@@ -154,7 +154,8 @@ export function readFields(r: WireReader, message: MessageState, info: MessageIn
     if (field.repeated) {
       const list = slots[field.slot] as unknown[] | undefined;
       if (list === undefined) slots[field.slot] = [value];
-      else list.push(value);
+      // Stored at the end rather than pushed: docs/performance.md.
+      else list[list.length] = value;
     } else {
       slots[field.slot] = value;
       if (field.caseSlot >= 0) slots[field.caseSlot] = field;

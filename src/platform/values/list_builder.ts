@@ -50,7 +50,7 @@ export class ListBuilder<T> {
   add(element: T): void {
     this.checkElement(element);
     const elements = this.elements ?? this.write();
-    // Stored at the end rather than pushed: on Hermes a push costs a call into the engine.
+    // Stored at the end rather than pushed: docs/performance.md.
     elements[elements.length] = element;
   }
 

@@ -14,8 +14,7 @@ function listText(items: readonly unknown[]): string {
 
 /**
  * What the three kinds of setting share; generic over the type of its value. The kinds implement it
- * rather than extend a common class: a transpiled subclass constructs through its base class with
- * `Reflect.construct`, which on Hermes cost more than the rest of mapping a setting.
+ * rather than extend a common class: plain constructors, docs/performance.md.
  */
 export interface Setting<T> {
   /** Reported with every change. */
