@@ -121,7 +121,7 @@ export class ModelMatch {
   }
 
   _createPickerSetting(definition: Definition, value: string): PickerSetting<string> {
-    // Walked by index: on Hermes, walking a list through its iterator costs as much as making an option.
+    // By index, as each option is stored at its place.
     const supportedValues = definition.supportedValues ?? [];
     const options = new Array<PickerOption<string>>(supportedValues.length);
     let selected: PickerOption<string> | undefined;
