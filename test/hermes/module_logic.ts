@@ -13,6 +13,7 @@ import {
   encodeSuccessEnvelope,
 } from '../../src/platform/method_channel/standard_method_codec';
 import { ProtobufDecodeError } from '../../src/platform/protobuf/decode_error';
+import { decodeUtf8, encodeUtf8 } from '../../src/platform/text/utf8';
 import { JsonFormatError, JsonNestingError, parseJson } from '../../src/platform/values/json_text';
 import { ModelMatch } from '../../src/settings/mapper/model_match';
 import { SettingsModelConverter } from '../../src/settings/model/settings_model_converter';
@@ -49,6 +50,19 @@ function envelopesWithNonAsciiTexts(): void {
   const companion = Companion.decode(storiesEnvelope(json).encode());
   expectSame(companion.showcase.getStoriesResponse.json, json, 'the decoded story-list text');
   expectSame(toHex(companion.encode()), toHex(storiesEnvelope(json).encode()), 'the re-encoded Companion');
+}
+
+/** Long texts, built from typed-array chunks here, with malformed sequences among ASCII runs. */
+function longAndMalformedTexts(): void {
+  const long = `${'x'.repeat(20_000)}😀${'ab€'.repeat(3000)}`;
+  expectSame(decodeUtf8(encodeUtf8(long)), long, 'a long text');
+  const ascii = 'y'.repeat(100);
+  const broken = [...encodeUtf8(ascii), 0xe2, 0x82, 0x41, 0xc0, 0xaf, 0xed, 0xa0, 0x80, 0xf0, 0x9f, 0x98];
+  expectSame(
+    decodeUtf8(Uint8Array.from([...broken, ...encodeUtf8(ascii)])),
+    `${ascii}\ufffdA\ufffd\ufffd\ufffd\ufffd\ufffd\ufffd${ascii}`,
+    'a malformed text',
+  );
 }
 
 function truncatedEnvelopeRefused(): void {
@@ -198,6 +212,7 @@ function tooDeepJsonIsAFitFailure(): void {
 
 const checks: readonly [string, () => void][] = [
   ['envelopes with non-ASCII texts encode and decode', envelopesWithNonAsciiTexts],
+  ['long and malformed texts decode as the WHATWG decoder does', longAndMalformedTexts],
   ["a truncated envelope is refused with the decoder's error", truncatedEnvelopeRefused],
   ['the standard method codec round-trips texts, 64-bit integers and doubles', methodCodecRoundTrip],
   ['a settings update maps to its groups', settingsUpdateToGroups],

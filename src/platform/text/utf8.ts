@@ -1,12 +1,18 @@
-// Our own UTF-8 codec: not every JavaScript engine on the phone has a usable TextDecoder/TextEncoder.
+// Our own UTF-8 codec: not every JavaScript engine on the phone has a usable TextDecoder (some have
+// none, some decode malformed bytes otherwise). Where the engine's decoder gives the same texts as
+// this one on a set of malformed inputs at load, long texts go through it.
 
 const replacementCharacter = 0xfffd;
-// String.fromCharCode.apply takes its arguments on the stack; longer texts are made in chunks.
-const chunkSize = 4096;
+// String.fromCharCode.apply takes its arguments on the stack; longer texts are made in chunks, far
+// below any engine's argument limit.
+const chunkSize = 8192;
 // Up to this length an ASCII text is built four characters at a time: a quarter of the pieces of
 // building it one at a time, and no array for a call through apply. Measured faster in node and
 // under Hermes, for short texts and for texts of a few dozen characters.
 const shortText = 64;
+// ASCII runs at least this long are made straight from the bytes; shorter ones are copied in with
+// the code units around them, so that a mostly-ASCII text is not made of many small pieces.
+const directRun = 32;
 
 /**
  * Decodes `bytes[start..end)` (all of it by default) as UTF-8. A malformed sequence becomes U+FFFD, one per maximal
@@ -14,102 +20,164 @@ const shortText = 64;
  */
 export function decodeUtf8(bytes: Uint8Array, start = 0, end = bytes.length): string {
   const length = end - start;
-  if (length <= shortText) {
-    let text = '';
-    let i = start;
-    for (; i + 3 < end; i += 4) {
-      const a = bytes[i]!;
-      const b = bytes[i + 1]!;
-      const c = bytes[i + 2]!;
-      const d = bytes[i + 3]!;
-      if ((a | b | c | d) >= 0x80) return decodeGeneral(bytes, start, end);
-      text += String.fromCharCode(a, b, c, d);
-    }
-    for (; i < end; i++) {
-      const b = bytes[i]!;
-      if (b >= 0x80) return decodeGeneral(bytes, start, end);
-      text += String.fromCharCode(b);
-    }
-    return text;
+  if (length > shortText) {
+    // Beyond short texts the engine's decoder, where trusted, is the faster (docs/performance.md).
+    return engineDecoder !== undefined
+      ? engineDecoder.decode(bytes.subarray(start, end))
+      : decodeUtf8Portable(bytes, start, end);
   }
-  if (length <= chunkSize) {
-    const codes = asciiCodes;
-    codes.length = length;
-    for (let i = 0; i < length; i++) {
-      const b = bytes[start + i]!;
-      if (b >= 0x80) return decodeGeneral(bytes, start, end);
-      codes[i] = b;
-    }
-    return String.fromCharCode.apply(null, codes);
+  let text = '';
+  let i = start;
+  for (; i + 3 < end; i += 4) {
+    const a = bytes[i]!;
+    const b = bytes[i + 1]!;
+    const c = bytes[i + 2]!;
+    const d = bytes[i + 3]!;
+    if ((a | b | c | d) >= 0x80) return decodeUtf8Portable(bytes, start, end);
+    text += String.fromCharCode(a, b, c, d);
   }
-  return decodeGeneral(bytes, start, end);
+  for (; i < end; i++) {
+    const b = bytes[i]!;
+    if (b >= 0x80) return decodeUtf8Portable(bytes, start, end);
+    text += String.fromCharCode(b);
+  }
+  return text;
 }
 
-// Reused for every ASCII text: String.fromCharCode.apply takes a plain array in every engine.
-const asciiCodes: number[] = [];
+// apply takes any array-like; a typed array's view saves copying the codes into a plain array.
+const fromCodes = String.fromCharCode as (...codes: number[]) => string;
+function textOf(codes: ArrayLike<number>): string {
+  return fromCodes.apply(null, codes as number[]);
+}
 
-function decodeGeneral(bytes: Uint8Array, start: number, end: number): string {
-  const units: number[] = [];
+// The code units of the text being decoded that are not yet in a string, written by index.
+const units = new Uint16Array(chunkSize);
+
+/** Decodes as `decodeUtf8` does, with this module's own code only, whatever the engine has. */
+export function decodeUtf8Portable(bytes: Uint8Array, start = 0, end = bytes.length): string {
   let text = '';
-  let needed = 0;
-  let seen = 0;
-  let codePoint = 0;
-  let lower = 0x80;
-  let upper = 0xbf;
+  let count = 0;
   let i = start;
   while (i < end) {
-    const b = bytes[i]!;
-    if (needed === 0) {
-      i++;
-      if (b < 0x80) {
-        units.push(b);
-      } else if (b >= 0xc2 && b <= 0xdf) {
-        needed = 1;
-        codePoint = b & 0x1f;
-      } else if (b >= 0xe0 && b <= 0xef) {
-        if (b === 0xe0) lower = 0xa0;
-        else if (b === 0xed) upper = 0x9f;
-        needed = 2;
-        codePoint = b & 0x0f;
-      } else if (b >= 0xf0 && b <= 0xf4) {
-        if (b === 0xf0) lower = 0x90;
-        else if (b === 0xf4) upper = 0x8f;
-        needed = 3;
-        codePoint = b & 0x07;
-      } else {
-        units.push(replacementCharacter);
-      }
-    } else if (b < lower || b > upper) {
-      // The sequence broke off: replace what was read and look at this byte afresh.
-      needed = 0;
-      seen = 0;
-      lower = 0x80;
-      upper = 0xbf;
-      units.push(replacementCharacter);
-    } else {
-      i++;
-      lower = 0x80;
-      upper = 0xbf;
-      codePoint = (codePoint << 6) | (b & 0x3f);
-      if (++seen === needed) {
-        if (codePoint > 0xffff) {
-          codePoint -= 0x10000;
-          units.push(0xd800 | (codePoint >> 10), 0xdc00 | (codePoint & 0x3ff));
-        } else {
-          units.push(codePoint);
-        }
-        needed = 0;
-        seen = 0;
-      }
+    let runEnd = i;
+    // Four bytes a step: a quarter of the loop's own steps, which an interpreter pays for.
+    while (
+      runEnd + 3 < end &&
+      (bytes[runEnd]! | bytes[runEnd + 1]! | bytes[runEnd + 2]! | bytes[runEnd + 3]!) < 0x80
+    ) {
+      runEnd += 4;
     }
-    if (units.length >= chunkSize) {
-      text += String.fromCharCode.apply(null, units);
-      units.length = 0;
+    while (runEnd < end && bytes[runEnd]! < 0x80) runEnd++;
+    if (runEnd - i >= directRun) {
+      if (count > 0) {
+        text += textOf(units.subarray(0, count));
+        count = 0;
+      }
+      for (; i < runEnd; i += chunkSize) text += textOf(bytes.subarray(i, Math.min(runEnd, i + chunkSize)));
+      i = runEnd;
+    } else {
+      if (count + (runEnd - i) > chunkSize) {
+        text += textOf(units.subarray(0, count));
+        count = 0;
+      }
+      while (i < runEnd) units[count++] = bytes[i++]!;
+    }
+    if (i === end) break;
+    // A sequence that starts beyond ASCII; it adds at most two units.
+    if (count > chunkSize - 2) {
+      text += textOf(units.subarray(0, count));
+      count = 0;
+    }
+    const lead = bytes[i]!;
+    let needed: number;
+    let codePoint: number;
+    let lower = 0x80;
+    let upper = 0xbf;
+    if (lead >= 0xc2 && lead <= 0xdf) {
+      needed = 1;
+      codePoint = lead & 0x1f;
+    } else if (lead >= 0xe0 && lead <= 0xef) {
+      needed = 2;
+      codePoint = lead & 0x0f;
+      if (lead === 0xe0) lower = 0xa0;
+      else if (lead === 0xed) upper = 0x9f;
+    } else if (lead >= 0xf0 && lead <= 0xf4) {
+      needed = 3;
+      codePoint = lead & 0x07;
+      if (lead === 0xf0) lower = 0x90;
+      else if (lead === 0xf4) upper = 0x8f;
+    } else {
+      units[count++] = replacementCharacter;
+      i++;
+      continue;
+    }
+    let seen = 1;
+    for (; seen <= needed; seen++) {
+      const next = i + seen < end ? bytes[i + seen]! : -1;
+      if (next < lower || next > upper) break;
+      codePoint = (codePoint << 6) | (next & 0x3f);
+      lower = 0x80;
+      upper = 0xbf;
+    }
+    if (seen <= needed) {
+      // The sequence broke off: one U+FFFD for what was read, and the breaking byte read afresh.
+      units[count++] = replacementCharacter;
+      i += seen;
+      continue;
+    }
+    i += needed + 1;
+    if (codePoint > 0xffff) {
+      codePoint -= 0x10000;
+      units[count++] = 0xd800 | (codePoint >> 10);
+      units[count++] = 0xdc00 | (codePoint & 0x3ff);
+    } else {
+      units[count++] = codePoint;
     }
   }
-  if (needed !== 0) units.push(replacementCharacter);
-  return text + String.fromCharCode.apply(null, units);
+  return count > 0 ? text + textOf(units.subarray(0, count)) : text;
 }
+
+/** The decoders an engine may offer, as far as this module uses them. */
+export interface EngineTextDecoder {
+  decode(bytes: Uint8Array): string;
+}
+type EngineTextDecoderClass = new (label: string, options: { ignoreBOM: boolean }) => EngineTextDecoder;
+
+// Malformed and edge-case inputs on which engines' decoders have been seen to differ from the WHATWG
+// rules: cut and broken sequences, overlong forms, surrogates, values past U+10FFFF, a byte-order mark
+// (kept, not eaten) and a view into a larger buffer.
+const probes: readonly number[][] = [
+  [0x61, 0x80, 0x62],
+  [0xe2, 0x82],
+  [0xe2, 0x41, 0xf0, 0x9f, 0x98],
+  [0xc0, 0xaf, 0xe0, 0x80, 0xaf],
+  [0xed, 0xa0, 0x80, 0xed, 0xbf, 0xbf],
+  [0xf4, 0x90, 0x80, 0x80, 0xf5, 0xff],
+  [0xef, 0xbb, 0xbf, 0x41],
+  [0xf0, 0x9f, 0x98, 0x80, 0xc3, 0xa9, 0x00],
+];
+
+/**
+ * The engine's decoder made from `Decoder` when it decodes every probe as ours does (WHATWG
+ * replacement, the byte-order mark kept), else undefined.
+ */
+export function trustedEngineDecoder(Decoder: unknown): EngineTextDecoder | undefined {
+  if (typeof Decoder !== 'function') return undefined;
+  try {
+    const decoder = new (Decoder as EngineTextDecoderClass)('utf-8', { ignoreBOM: true });
+    const framed = new Uint8Array([0x20, 0xe2, 0x82, 0xac, 0x20]);
+    if (decoder.decode(framed.subarray(1, 4)) !== '\u20ac') return undefined;
+    for (const probe of probes) {
+      const bytes = new Uint8Array(probe);
+      if (decoder.decode(bytes) !== decodeUtf8Portable(bytes)) return undefined;
+    }
+    return decoder;
+  } catch {
+    return undefined;
+  }
+}
+
+const engineDecoder = trustedEngineDecoder((globalThis as { TextDecoder?: unknown }).TextDecoder);
 
 /** The number of bytes `text` takes in UTF-8; a lone surrogate counts as U+FFFD (three bytes). */
 export function utf8Length(text: string): number {
@@ -167,7 +235,41 @@ function isLowSurrogate(c: number): boolean {
 
 /** `text` as a new array of UTF-8 bytes. */
 export function encodeUtf8(text: string): Uint8Array {
+  // Beyond short texts the engine's encoder, where trusted, is the faster (docs/performance.md).
+  if (engineEncoder !== undefined && text.length > shortText) return engineEncoder.encode(text);
+  return encodeUtf8Portable(text);
+}
+
+/** Encodes as `encodeUtf8` does, with this module's own code only, whatever the engine has. */
+export function encodeUtf8Portable(text: string): Uint8Array {
   const bytes = new Uint8Array(utf8Length(text));
   writeUtf8(text, bytes, 0);
   return bytes;
 }
+
+/** The encoders an engine may offer, as far as this module uses them. */
+export interface EngineTextEncoder {
+  encode(text: string): Uint8Array;
+}
+
+// Lone and paired surrogates, where engines' encoders have been seen to differ.
+const textProbes = ['\ud800', 'a\udc00b', '\ud83d\ude00\ud83d', '\ude00\ud83d', 'Aé€😀\u0000'];
+
+/** The engine's encoder made from `Encoder` when it encodes every probe as ours does, else undefined. */
+export function trustedEngineEncoder(Encoder: unknown): EngineTextEncoder | undefined {
+  if (typeof Encoder !== 'function') return undefined;
+  try {
+    const encoder = new (Encoder as new () => EngineTextEncoder)();
+    for (const text of textProbes) {
+      const theirs = encoder.encode(text);
+      const ours = encodeUtf8Portable(text);
+      if (!ArrayBuffer.isView(theirs) || theirs.length !== ours.length) return undefined;
+      for (let i = 0; i < ours.length; i++) if (theirs[i] !== ours[i]) return undefined;
+    }
+    return encoder;
+  } catch {
+    return undefined;
+  }
+}
+
+const engineEncoder = trustedEngineEncoder((globalThis as { TextEncoder?: unknown }).TextEncoder);
