@@ -57,9 +57,16 @@ describe('TlpMethodChannel.send', () => {
   });
 });
 
+/** A channel object that has claimed the link, as a mounted page's does. */
+function linked(): TlpMethodChannel {
+  const link = new TlpMethodChannel();
+  link.claimLink();
+  return link;
+}
+
 describe('incoming envelopes', () => {
   it('hands the showcase group to the listener before the empty reply', async () => {
-    const link = new TlpMethodChannel();
+    const link = linked();
     const statuses: StoryStatus_Status[] = [];
     link.setShowcaseMessageListener((showcase: CompanionShowcase) =>
       statuses.push(showcase.storyStatus.status),
@@ -68,11 +75,12 @@ describe('incoming envelopes', () => {
     expect(statuses).toEqual([StoryStatus_Status.STARTED]);
   });
 
-  it('delivers only to the object made last, and not after its listener is removed', async () => {
-    const first = new TlpMethodChannel();
+  it('delivers only to the object that claimed the link last, until it lets go, and not without a listener', async () => {
+    const first = linked();
     const firstHeard = jest.fn();
     first.setShowcaseMessageListener(firstHeard);
     const last = new TlpMethodChannel();
+    const releaseLast = last.claimLink();
     await deliver(storyStarted);
     expect(firstHeard).not.toHaveBeenCalled();
 
@@ -83,6 +91,18 @@ describe('incoming envelopes', () => {
     last.setShowcaseMessageListener(null);
     await deliver(storyStarted);
     expect(lastHeard).toHaveBeenCalledTimes(1);
+
+    releaseLast();
+    await deliver(storyStarted);
+    expect(firstHeard).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes nothing from the link by being made', async () => {
+    const heard = jest.fn();
+    linked().setShowcaseMessageListener(heard);
+    new TlpMethodChannel();
+    await deliver(storyStarted);
+    expect(heard).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -90,7 +110,7 @@ describe('incoming envelopes', () => {
     ['zero bytes', new Uint8Array(0)],
   ])('calls no listener for %s and replies without data', async (_, bytes) => {
     const heard = jest.fn();
-    new TlpMethodChannel().setShowcaseMessageListener(heard);
+    linked().setShowcaseMessageListener(heard);
     await expect(deliver(bytes)).resolves.toBeNull();
     expect(heard).not.toHaveBeenCalled();
     expect(consoleError).not.toHaveBeenCalled();
@@ -101,14 +121,14 @@ describe('incoming envelopes', () => {
     ['no data at all', null],
   ])('still answers %s, reporting the failure on the console', async (_, bytes) => {
     const heard = jest.fn();
-    new TlpMethodChannel().setShowcaseMessageListener(heard);
+    linked().setShowcaseMessageListener(heard);
     await expect(deliver(bytes)).resolves.toBeNull();
     expect(heard).not.toHaveBeenCalled();
     expect(consoleError).toHaveBeenCalledTimes(1);
   });
 
   it('lets a failing listener reach the platform, which still answers', async () => {
-    new TlpMethodChannel().setShowcaseMessageListener(() => {
+    linked().setShowcaseMessageListener(() => {
       throw new Error('listener failed');
     });
     await expect(deliver(storyStarted)).resolves.toBeNull();

@@ -1,3 +1,4 @@
+import { claimMessageHandler } from '../platform/messenger/handler_claims';
 import { hostMessenger } from '../platform/messenger/host_messenger';
 import { type Message, type MessageType, ProtobufDecodeError } from '../platform/protobuf';
 import { Companion, Tamberlyn } from './messages/Commands.pb';
@@ -13,14 +14,19 @@ type GroupListener = (group: Message) => void;
 
 /**
  * The module's end of the glasses link: sends `Tamberlyn` envelopes to the host and hands the
- * showcase group of incoming `Companion` envelopes to a listener. The host keeps one handler per
- * channel, so the object made last receives every incoming envelope.
+ * showcase group of incoming `Companion` envelopes to a listener. Incoming envelopes reach one object
+ * at a time: of the objects that claim the link, the one that first claimed it last.
  */
 export class TlpMethodChannel {
-  private readonly listeners = new Map<MessageType, GroupListener>();
+  private readonly _listeners = new Map<MessageType, GroupListener>();
 
-  constructor() {
-    hostMessenger().setMessageHandler(channelName, (message) => this._handleMessage(message));
+  /**
+   * Makes this object the receiver of incoming envelopes until the returned function lets go. Making
+   * an object claims nothing: the page that shows it claims the link while it is mounted, so a page
+   * made and dropped in render (as React does in development) never takes it.
+   */
+  claimLink(): () => void {
+    return claimMessageHandler(hostMessenger(), channelName, this, (message) => this._handleMessage(message));
   }
 
   /** Sends one envelope; completes once the host replies with data (zero bytes count as data). */
@@ -36,9 +42,9 @@ export class TlpMethodChannel {
   }
 
   _setMessageListener<T extends Message>(type: MessageType<T>, listener: ((group: T) => void) | null): void {
-    if (listener === null) this.listeners.delete(type);
+    if (listener === null) this._listeners.delete(type);
     // Only `type`'s groups are ever passed to the listener stored under it.
-    else this.listeners.set(type, listener as GroupListener);
+    else this._listeners.set(type, listener as GroupListener);
   }
 
   /**
@@ -53,7 +59,7 @@ export class TlpMethodChannel {
 
   _dispatchToListener(companion: Companion): void {
     if (!companion.hasShowcase()) return;
-    this.listeners.get(CompanionShowcase)?.(companion.showcase);
+    this._listeners.get(CompanionShowcase)?.(companion.showcase);
   }
 }
 

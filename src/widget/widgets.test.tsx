@@ -84,6 +84,35 @@ describe('the back button', () => {
     expect(dialog.isClosed()).toBe(true);
     expect(backHandlers).toHaveLength(0);
   });
+
+  it('belongs to the view on top when several are on screen, and to the one below once it closes', async () => {
+    const backHandlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      backHandlers.push(handler);
+      return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
+    });
+    // As the platform does: the listener added last first, until one takes the press.
+    const pressBack = () => act(() => void [...backHandlers].reverse().some((handler) => handler() === true));
+    asPlatform('android');
+    const below = renderFrameWithNavigator();
+    const top = renderFrameWithNavigator();
+    const open = (view: typeof top, title: string) =>
+      act(() => void view.navigator().showDialog(() => <Alert title={title} actions={[]} />));
+
+    const shown = (view: typeof top, title: string) =>
+      view.view.queryByText(title, { includeHiddenElements: true }) !== null;
+
+    open(below, 'Below');
+    pressBack();
+    expect(shown(below, 'Below')).toBe(true);
+    open(top, 'Top');
+    open(below, 'Below again');
+    pressBack();
+    expect([shown(top, 'Top'), shown(below, 'Below again')]).toEqual([false, true]);
+    top.view.unmount();
+    pressBack();
+    expect([shown(below, 'Below again'), shown(below, 'Below')]).toEqual([false, true]);
+  });
 });
 
 describe('destructive actions', () => {

@@ -15,9 +15,9 @@ function CaptureNavigator({ onNavigator }: { onNavigator: (navigator: NavigatorA
   return null;
 }
 
-export function renderFrameWithNavigator(): { navigator: () => NavigatorApi } {
+export function renderFrameWithNavigator() {
   let captured: NavigatorApi | undefined;
-  renderInFrame(
+  const view = renderInFrame(
     <CaptureNavigator
       onNavigator={(navigator) => {
         captured = navigator;
@@ -29,5 +29,7 @@ export function renderFrameWithNavigator(): { navigator: () => NavigatorApi } {
       if (captured === undefined) throw new Error('The frame has not rendered yet.');
       return captured;
     },
+    /** The render, for a test that shows several views at once. */
+    view,
   };
 }

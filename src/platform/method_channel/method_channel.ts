@@ -1,4 +1,5 @@
 import type { BinaryMessenger } from '../messenger/binary_messenger';
+import { claimMessageHandler } from '../messenger/handler_claims';
 import { hostMessenger } from '../messenger/host_messenger';
 import { isPromiseLike } from '../promise_like';
 import type { AnswerKind, AnswerOfKind } from './answer_kind';
@@ -29,12 +30,12 @@ export type MethodCallHandler = (call: MethodCall) => CodecValue | void | Promis
 /** Method calls, in both directions, on one named channel of a messenger, in the standard method codec. */
 export class MethodChannel {
   readonly name: string;
-  readonly #messenger: BinaryMessenger | undefined;
+  private readonly _messenger: BinaryMessenger | undefined;
 
   /** Without a messenger the channel uses the host messenger, looked up at each use. */
   constructor(name: string, messenger?: BinaryMessenger) {
     this.name = name;
-    this.#messenger = messenger;
+    this._messenger = messenger;
   }
 
   /**
@@ -51,7 +52,7 @@ export class MethodChannel {
   ): Promise<AnswerOfKind[Kind] | null>;
   invokeMethod(method: string, argument?: CodecValue, expect?: AnswerKind): Promise<DecodedValue>;
   async invokeMethod(method: string, argument?: CodecValue, expect?: AnswerKind): Promise<DecodedValue> {
-    const reply = await this.#currentMessenger().send(this.name, encodeMethodCall(method, argument ?? null));
+    const reply = await this._currentMessenger().send(this.name, encodeMethodCall(method, argument ?? null));
     if (reply === null) throw new MethodNotHandledError(this.name, method);
     const answer = decodeEnvelope(reply);
     if (answer.kind === 'error') {
@@ -66,36 +67,26 @@ export class MethodChannel {
 
   /** Installs the one handler of calls from the other side, replacing an earlier one; null removes it. */
   setMethodCallHandler(handler: MethodCallHandler | null): void {
-    const messenger = this.#currentMessenger();
-    messenger.setMessageHandler(
+    this._currentMessenger().setMessageHandler(
       this.name,
       handler === null ? null : (message) => answerCall(handler, message),
     );
-    installedHandlers(messenger).set(this.name, handler);
   }
 
-  /** Removes `handler` if it is still the installed one; a handler installed after it stays. */
-  removeMethodCallHandler(handler: MethodCallHandler): void {
-    if (installedHandlers(this.#currentMessenger()).get(this.name) === handler) {
-      this.setMethodCallHandler(null);
-    }
+  /**
+   * Claims the handling of calls from the other side for `owner` until the returned function lets go.
+   * Of several owners claiming at a time (several views of the module), the one that first claimed
+   * last handles the calls; when it lets go, the one before it takes them again.
+   */
+  claimMethodCallHandler(owner: object, handler: MethodCallHandler): () => void {
+    return claimMessageHandler(this._currentMessenger(), this.name, owner, (message) =>
+      answerCall(handler, message),
+    );
   }
 
-  #currentMessenger(): BinaryMessenger {
-    return this.#messenger ?? hostMessenger();
+  private _currentMessenger(): BinaryMessenger {
+    return this._messenger ?? hostMessenger();
   }
-}
-
-/** The method-call handler that each messenger has installed per channel name, by any channel object. */
-const handlersByMessenger = new WeakMap<BinaryMessenger, Map<string, MethodCallHandler | null>>();
-
-function installedHandlers(messenger: BinaryMessenger): Map<string, MethodCallHandler | null> {
-  let handlers = handlersByMessenger.get(messenger);
-  if (handlers === undefined) {
-    handlers = new Map();
-    handlersByMessenger.set(messenger, handlers);
-  }
-  return handlers;
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { Stream, StreamSubscription } from './stream';
+import type { Stream } from './stream';
 import { StreamController } from './stream_controller';
 
 type SourceEvent<S> =
@@ -9,26 +9,26 @@ type SourceEvent<S> =
 /**
  * A stream of `source`'s values mapped by `mapper`, one at a time: while a mapping is awaited the later
  * events wait, so results come out in source order. Errors pass through unchanged without calling the
- * mapper; a mapping that fails becomes an error event. Listening to the result listens to the source.
+ * mapper; a mapping that fails becomes an error event. Listening to the result listens to the source;
+ * while nobody listens (the listener cancelled, none has taken over yet) no new mapping starts.
  */
 export function asyncMapSequential<S, T>(source: Stream<S>, mapper: (value: S) => T | Promise<T>): Stream<T> {
   const waiting: SourceEvent<S>[] = [];
-  let subscription: StreamSubscription | undefined;
+  let listening = false;
   let working = false;
-  let cancelled = false;
 
   const output = new StreamController<T>({
     onListen: () => {
-      subscription = source.listen(
-        (value) => accept({ kind: 'data', value }),
-        (error) => accept({ kind: 'error', error }),
-        () => accept({ kind: 'done' }),
-      );
-    },
-    onCancel: () => {
-      cancelled = true;
-      waiting.length = 0;
-      subscription?.cancel();
+      // The source stays followed: its events wait here while nobody listens to the output.
+      if (!listening) {
+        listening = true;
+        source.listen(
+          (value) => accept({ kind: 'data', value }),
+          (error) => accept({ kind: 'error', error }),
+          () => accept({ kind: 'done' }),
+        );
+      }
+      if (!working) void work();
     },
   });
 
@@ -39,7 +39,7 @@ export function asyncMapSequential<S, T>(source: Stream<S>, mapper: (value: S) =
 
   async function work(): Promise<void> {
     working = true;
-    while (!cancelled && waiting.length > 0) {
+    while (output.hasListener && waiting.length > 0) {
       const event = waiting.shift() as SourceEvent<S>;
       if (event.kind === 'error') {
         output.addError(event.error);

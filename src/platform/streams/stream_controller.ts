@@ -13,97 +13,105 @@ interface Listener<T> {
 }
 
 export interface StreamControllerHooks {
-  /** Called once, when the stream gets its listener. */
+  /** Called each time the stream gets a listener. */
   readonly onListen?: () => void;
-  /** Called once, when the listener cancels its subscription. */
+  /** Called each time the listener cancels its subscription. */
   readonly onCancel?: () => void;
 }
 
 /**
  * The source of one single-subscription stream. Events are delivered asynchronously (in a later
- * microtask, never inside `add`), in the order added; events added before the listener subscribes
- * wait for it. `close` ends the subscription once the events before it are delivered.
+ * microtask, never inside `add`), in the order added; events added while nobody listens wait for the
+ * listener. `close` ends the subscription once the events before it are delivered.
+ *
+ * One listener at a time: after it cancels, a new listener may take the stream over and gets the
+ * events from there on, so a view whose effects are undone and run again (as React does in
+ * development) can follow the stream again without losing an event.
  */
 export class StreamController<T> {
-  private readonly pending: StreamEvent<T>[] = [];
-  private listener: Listener<T> | undefined;
-  private listenedTo = false;
-  private cancelled = false;
-  private closed = false;
-  private flushScheduled = false;
-  private readonly view: Stream<T>;
+  private readonly _pending: StreamEvent<T>[] = [];
+  private _listener: Listener<T> | undefined;
+  private _closed = false;
+  /** The done event has reached a listener: a later one is told at once. */
+  private _finished = false;
+  private _flushScheduled = false;
+  private readonly _view: Stream<T>;
 
-  constructor(private readonly hooks: StreamControllerHooks = {}) {
-    this.view = { listen: (onData, onError, onDone) => this.subscribe(onData, onError, onDone) };
+  constructor(private readonly _hooks: StreamControllerHooks = {}) {
+    this._view = { listen: (onData, onError, onDone) => this._subscribe(onData, onError, onDone) };
   }
 
   /** The one stream of this controller: the same object on every call. */
   get stream(): Stream<T> {
-    return this.view;
+    return this._view;
   }
 
   get isClosed(): boolean {
-    return this.closed;
+    return this._closed;
   }
 
   get hasListener(): boolean {
-    return this.listener !== undefined;
+    return this._listener !== undefined;
   }
 
   /** Adds a value; after `close` it is dropped without a report. */
   add(value: T): void {
-    this.enqueue({ kind: 'data', value });
+    this._enqueue({ kind: 'data', value });
   }
 
   /** Adds an error; after `close` it is dropped without a report. */
   addError(error: unknown): void {
-    this.enqueue({ kind: 'error', error });
+    this._enqueue({ kind: 'error', error });
   }
 
   close(): void {
-    this.enqueue({ kind: 'done' });
-    this.closed = true;
+    this._enqueue({ kind: 'done' });
+    this._closed = true;
   }
 
-  private enqueue(event: StreamEvent<T>): void {
-    if (this.closed || this.cancelled) return;
-    this.pending.push(event);
-    this.scheduleFlush();
+  private _enqueue(event: StreamEvent<T>): void {
+    if (this._closed) return;
+    this._pending.push(event);
+    this._scheduleFlush();
   }
 
-  private subscribe(
+  private _subscribe(
     onData: (value: T) => void,
     onError?: (error: unknown) => void,
     onDone?: () => void,
   ): StreamSubscription {
-    if (this.listenedTo) throw new Error('Stream has already been listened to.');
-    this.listenedTo = true;
-    this.listener = { onData, onError, onDone };
-    this.hooks.onListen?.();
-    this.scheduleFlush();
-    return { cancel: () => this.cancel() };
+    if (this._listener !== undefined) throw new Error('Stream has already been listened to.');
+    const listener: Listener<T> = { onData, onError, onDone };
+    this._listener = listener;
+    if (this._finished) this._pending.push({ kind: 'done' });
+    this._hooks.onListen?.();
+    this._scheduleFlush();
+    return { cancel: () => this._cancel(listener) };
   }
 
-  private cancel(): void {
-    if (this.cancelled || this.listener === undefined) return;
-    this.cancelled = true;
-    this.listener = undefined;
-    this.pending.length = 0;
-    this.hooks.onCancel?.();
+  /** Only the subscription's own listener can be cancelled through it, and only once. */
+  private _cancel(listener: Listener<T>): void {
+    if (this._listener !== listener) return;
+    this._listener = undefined;
+    this._hooks.onCancel?.();
   }
 
-  private scheduleFlush(): void {
-    if (this.flushScheduled || this.listener === undefined || this.pending.length === 0) return;
-    this.flushScheduled = true;
-    Promise.resolve().then(() => this.flush());
+  private _scheduleFlush(): void {
+    if (this._flushScheduled || this._listener === undefined || this._pending.length === 0) return;
+    this._flushScheduled = true;
+    Promise.resolve().then(() => this._flush());
   }
 
-  private flush(): void {
-    this.flushScheduled = false;
-    while (this.listener !== undefined && this.pending.length > 0) {
-      const event = this.pending.shift() as StreamEvent<T>;
-      deliver(this.listener, event);
-      if (event.kind === 'done') this.listener = undefined;
+  private _flush(): void {
+    this._flushScheduled = false;
+    while (this._listener !== undefined && this._pending.length > 0) {
+      const event = this._pending.shift() as StreamEvent<T>;
+      const listener = this._listener;
+      if (event.kind === 'done') {
+        this._finished = true;
+        this._listener = undefined;
+      }
+      deliver(listener, event);
     }
   }
 }

@@ -9,45 +9,38 @@ export type StreamSnapshot<T> =
 const waiting: StreamSnapshot<never> = { kind: 'waiting' };
 
 /**
- * Follows a single-subscription stream for views: it listens once, on the first view's subscription,
- * and keeps the latest event, so views that are made again (or twice) never listen a second time.
- * The shape fits `useSyncExternalStore`.
+ * Follows a single-subscription stream for views: it listens while at least one view watches, shares
+ * that one subscription between them and keeps the latest event. When the last view lets go it cancels,
+ * and a view that comes back (an effect run again, a remount) listens anew. The shape fits
+ * `useSyncExternalStore`.
  */
 export class StreamSnapshots<T> {
-  readonly #stream: Stream<T>;
-  #listening = false;
-  #subscription: StreamSubscription | undefined;
-  #latest: StreamSnapshot<T> = waiting;
-  readonly #viewers = new Set<() => void>();
+  private _subscription: StreamSubscription | undefined;
+  private _latest: StreamSnapshot<T> = waiting;
+  private readonly _viewers = new Set<() => void>();
 
-  constructor(stream: Stream<T>) {
-    this.#stream = stream;
-  }
+  constructor(private readonly _stream: Stream<T>) {}
 
   readonly subscribe = (onChange: () => void): (() => void) => {
-    this.#viewers.add(onChange);
-    if (!this.#listening) {
-      this.#listening = true;
-      this.#subscription = this.#stream.listen(
-        (value) => this.#publish({ kind: 'value', value }),
-        (error) => this.#publish({ kind: 'error', error }),
-      );
-    }
-    return () => this.#viewers.delete(onChange);
+    const viewer = () => onChange();
+    this._viewers.add(viewer);
+    this._subscription ??= this._stream.listen(
+      (value) => this._publish({ kind: 'value', value }),
+      (error) => this._publish({ kind: 'error', error }),
+    );
+    return () => {
+      this._viewers.delete(viewer);
+      if (this._viewers.size > 0) return;
+      this._subscription?.cancel();
+      this._subscription = undefined;
+    };
   };
 
-  readonly current = (): StreamSnapshot<T> => this.#latest;
+  readonly current = (): StreamSnapshot<T> => this._latest;
 
-  /** Stops listening for good, when whoever owns the stream goes away; the latest event stays. */
-  stop(): void {
-    this.#listening = true;
-    this.#subscription?.cancel();
-    this.#subscription = undefined;
-  }
-
-  #publish(snapshot: StreamSnapshot<T>): void {
-    this.#latest = snapshot;
-    for (const viewer of this.#viewers) viewer();
+  private _publish(snapshot: StreamSnapshot<T>): void {
+    this._latest = snapshot;
+    for (const viewer of this._viewers) viewer();
   }
 }
 
@@ -55,10 +48,10 @@ const snapshotsByStream = new WeakMap<object, StreamSnapshots<unknown>>();
 
 /** The one follower of a stream: views that watch the same stream share it, so it is listened to once. */
 export function snapshotsOf<T>(stream: Stream<T>): StreamSnapshots<T> {
-  let snapshots = snapshotsByStream.get(stream) as StreamSnapshots<T> | undefined;
+  let snapshots = snapshotsByStream.get(stream) as StreamSnapshots<unknown> | undefined;
   if (snapshots === undefined) {
     snapshots = new StreamSnapshots(stream);
-    snapshotsByStream.set(stream, snapshots as StreamSnapshots<unknown>);
+    snapshotsByStream.set(stream, snapshots);
   }
-  return snapshots;
+  return snapshots as StreamSnapshots<T>;
 }

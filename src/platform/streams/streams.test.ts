@@ -1,6 +1,7 @@
 import { asyncMapSequential } from './async_map_sequential';
 import type { Stream } from './stream';
 import { StreamController } from './stream_controller';
+import { StreamSnapshots } from './stream_snapshots';
 
 /** Lets every queued microtask (and the ones they queue) run. */
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
@@ -81,6 +82,23 @@ describe('StreamController', () => {
     await settle();
     expect(events).toEqual([]);
   });
+  it('lets a new listener take over after a cancel, with the events that waited meanwhile', async () => {
+    const controller = new StreamController<number>();
+    const first = record(controller.stream);
+    controller.add(1);
+    first.subscription.cancel();
+    controller.add(2);
+    const second = record(controller.stream);
+    first.subscription.cancel();
+    controller.add(3);
+    controller.close();
+    await settle();
+    expect(first.events).toEqual([]);
+    expect(second.events).toEqual(['data 1', 'data 2', 'data 3', 'done']);
+    const late = record(controller.stream);
+    await settle();
+    expect(late.events).toEqual(['done']);
+  });
 });
 
 describe('asyncMapSequential', () => {
@@ -124,6 +142,23 @@ describe('asyncMapSequential', () => {
     expect(mapper).toHaveBeenCalledTimes(3);
   });
 
+  it('starts no mapping while nobody listens, and goes on for a listener that takes over', async () => {
+    const source = new StreamController<number>();
+    const mapper = jest.fn((value: number) => value * 10);
+    const mapped = asyncMapSequential(source.stream, mapper);
+    const first = record(mapped);
+    source.add(1);
+    await settle();
+    first.subscription.cancel();
+    source.add(2);
+    await settle();
+    expect(mapper).toHaveBeenCalledTimes(1);
+    const second = record(mapped);
+    await settle();
+    expect(first.events).toEqual(['data 10']);
+    expect(second.events).toEqual(['data 20']);
+  });
+
   it('listens to its source only when it is listened to', async () => {
     const source = new StreamController<number>();
     const mapped = asyncMapSequential(source.stream, (value) => value + 1);
@@ -133,5 +168,29 @@ describe('asyncMapSequential', () => {
     expect(source.hasListener).toBe(true);
     await settle();
     expect(events).toEqual(['data 2']);
+  });
+});
+
+describe('StreamSnapshots', () => {
+  it('listens while a view watches, lets go with the last one and listens again for the next', async () => {
+    const controller = new StreamController<number>();
+    const snapshots = new StreamSnapshots(controller.stream);
+    const seen: string[] = [];
+    const view = () => {
+      const latest = snapshots.current();
+      seen.push(latest.kind === 'value' ? `value ${latest.value}` : latest.kind);
+    };
+    const leaveFirst = snapshots.subscribe(view);
+    const leaveSecond = snapshots.subscribe(view);
+    controller.add(1);
+    await settle();
+    leaveFirst();
+    expect(controller.hasListener).toBe(true);
+    leaveSecond();
+    expect(controller.hasListener).toBe(false);
+    controller.addError(new Error('while away'));
+    snapshots.subscribe(view);
+    await settle();
+    expect(seen).toEqual(['value 1', 'value 1', 'error']);
   });
 });

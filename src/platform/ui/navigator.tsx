@@ -4,11 +4,13 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
 } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { ClaimQueue } from '../claim_queue';
 import { runsOnAndroid } from '../platform_os';
 import { useCoveredByDialog, useDialogFocus } from './dialog_focus';
 
@@ -32,6 +34,9 @@ interface DialogRoute {
 }
 
 const NavigatorContext = createContext<NavigatorApi | null>(null);
+
+/** The navigators of the module's views on screen; the holder is the top view's. */
+const mountedViews = new ClaimQueue<NavigatorApi>();
 
 /** The navigator enclosing a view; dialogs are shown and closed through it. */
 export function useNavigator(): NavigatorApi {
@@ -75,11 +80,16 @@ export function Navigator({ children }: { children: ReactNode }) {
     [replaceRoutes],
   );
 
+  // Several views of the module may be on screen at once, and they share one back button: it belongs
+  // to the view on top, the one mounted last that is still there.
+  useLayoutEffect(() => mountedViews.claim(api, api), [api]);
+
   // Android's back button closes the top dialog, as it does everywhere on the platform.
   const hasDialog = routes.length > 0;
   useEffect(() => {
     if (!hasDialog || !runsOnAndroid()) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (mountedViews.holder !== api) return false;
       api.pop();
       return true;
     });

@@ -84,11 +84,11 @@ describe('host updates on the settings channel', () => {
     expect(wireHost.phoneSideReads()).toHaveLength(4);
   });
 
-  it('answers an update that comes before the page is first drawn, and shows it once drawn', async () => {
+  it('takes the channel only once its view is mounted, so a page that is only made answers nothing', async () => {
     const page = createSettingsPage();
-    expect(await sendUpdate(exampleUpdate)).toEqual({ kind: 'success' });
+    expect(await sendUpdate(exampleUpdate)).toEqual({ kind: 'no handler' });
     renderInFrame(page);
-    await act(settle);
+    expect(await sendUpdate(exampleUpdate)).toEqual({ kind: 'success' });
     expect(groupTitles()).toEqual(examplePage);
   });
 
@@ -186,6 +186,19 @@ describe('host updates on the settings channel', () => {
     older.unmount();
     expect(await sendUpdate(exampleUpdate)).toEqual({ kind: 'success' });
     expect(groupTitles()).toEqual(examplePage);
+  });
+
+  it('answers through the newest settings view still mounted: the older one takes over when it closes', async () => {
+    const titles = (view: ReturnType<typeof renderInFrame>) => view.queryAllByRole('heading').length;
+    const older = renderInFrame(createSettingsPage());
+    const newer = renderInFrame(createSettingsPage());
+    await sendUpdate(exampleUpdate);
+    expect([titles(older), titles(newer)]).toEqual([0, 3]);
+    newer.unmount();
+    expect(await sendUpdate(exampleUpdate)).toEqual({ kind: 'success' });
+    expect(titles(older)).toBe(3);
+    older.unmount();
+    expect(await sendUpdate(exampleUpdate)).toEqual({ kind: 'no handler' });
   });
 
   it('finds no handler on the settings channel on the showcase route', async () => {

@@ -1,7 +1,6 @@
-import { type ReactElement, useEffect } from 'react';
+import { type ReactElement, useLayoutEffect } from 'react';
 import type { MethodCall } from '../../platform/method_channel';
 import { describeValueKind } from '../../platform/method_channel/codec_value';
-import { snapshotsOf } from '../../platform/streams/stream_snapshots';
 import { useStreamSnapshot } from '../../platform/ui/use_stream_snapshot';
 import type { SettingGroup } from '../model/view_model';
 import { settingsChannel } from '../providers/settings_channel';
@@ -40,12 +39,11 @@ export class SettingsPage {
   }
 
   /**
-   * The page's view went away: it stops following its provider, and it stops answering the host unless
-   * a newer page has taken the channel, so a page that nobody sees never reports an update as taken.
+   * Makes this page the one that answers the host until the returned function lets go: its view
+   * claims the channel while it is mounted. Of several settings views, the one mounted last answers.
    */
-  _dispose(): void {
-    snapshotsOf(this.provider.groups).stop();
-    settingsChannel.removeMethodCallHandler(this._handleMethod);
+  _claimChannel(): () => void {
+    return settingsChannel.claimMethodCallHandler(this, this._handleMethod);
   }
 
   /** The list of groups, or the empty state without them. */
@@ -73,7 +71,8 @@ export interface SettingsPageViewProps {
 
 /** Spinner until the first event; then the list, or the empty state after an error. */
 function SettingsPageView({ page }: SettingsPageViewProps) {
-  useEffect(() => () => page._dispose(), [page]);
+  // A layout effect: the handler is there within the commit, before the host could call again.
+  useLayoutEffect(() => page._claimChannel(), [page]);
   const snapshot = useStreamSnapshot(page.provider.groups);
   switch (snapshot.kind) {
     case 'error':

@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CircleButton } from '../../platform/ui/circle_button';
 import { colors } from '../../style/colors';
@@ -47,7 +47,7 @@ function envelopeFor(mode: _DisplayMode): Tamberlyn {
   });
 }
 
-/** Makes the display-mode page with a channel of its own, which becomes the glasses link's receiver. */
+/** Makes the display-mode page with a channel of its own, which takes the glasses link while the page is mounted. */
 export function createShowcaseDisplayPage(): ReactElement {
   return <ShowcaseDisplayPage methodChannel={new TlpMethodChannel()} />;
 }
@@ -60,6 +60,7 @@ export interface ShowcaseDisplayPageProps {
 export function ShowcaseDisplayPage({ methodChannel }: ShowcaseDisplayPageProps) {
   const [selectedMode, setSelectedMode] = useState<_DisplayMode>('all');
   const alive = useRef(true);
+  useLayoutEffect(() => methodChannel.claimLink(), [methodChannel]);
   useEffect(() => {
     alive.current = true;
     return () => {

@@ -224,6 +224,7 @@ describe('story page, the playing story', () => {
     });
     expect(rowMarks()).toEqual(['Two *']);
     view.unmount();
+    await settle();
     expect(disposeSecond).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,6 @@
-import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type NavigatorApi, useNavigator } from '../../platform/ui/navigator';
+import { useDisposeWhenUnused } from '../../platform/ui/use_dispose_when_unused';
 import { useStreamSnapshot } from '../../platform/ui/use_stream_snapshot';
 import type { ImmutableList } from '../../platform/values/immutable_list';
 import { Spinner } from '../../settings/widgets/spinner';
@@ -10,7 +11,7 @@ import type { DemoStory } from '../model/demo_story';
 import { DemoStoryProvider } from '../providers/demo_story_provider';
 import { DemoStoryListView } from '../widgets/demo_story_list_view';
 
-/** Makes the story page with its own provider over a new channel, which becomes the glasses link's receiver. */
+/** Makes the story page with its own provider over a new channel, which takes the glasses link while the page is mounted. */
 export function createShowcasePage(): ReactElement {
   return <ShowcasePage storyProvider={new DemoStoryProvider(new TlpMethodChannel())} />;
 }
@@ -18,6 +19,9 @@ export function createShowcasePage(): ReactElement {
 export interface ShowcasePageProps {
   readonly storyProvider: DemoStoryProvider;
 }
+
+/** The providers asked for the list: a page remounted with the same provider does not ask again. */
+const askedForStories = new WeakSet<DemoStoryProvider>();
 
 /**
  * The story page: asks for the list once when it comes to life, shows a spinner until the list or a
@@ -29,16 +33,16 @@ export function ShowcasePage({ storyProvider }: ShowcasePageProps) {
   const [selectedContentUri, setSelectedContentUri] = useState<string | undefined>(undefined);
   const listRequested = useRef(false);
 
+  useDisposeWhenUnused(storyProvider);
+  // Before any passive effect, so that nothing the glasses send after the first commit finds another page.
+  useLayoutEffect(() => storyProvider.claimLink(), [storyProvider]);
   useEffect(() => {
-    if (!listRequested.current) {
+    if (!listRequested.current && !askedForStories.has(storyProvider)) {
       listRequested.current = true;
+      askedForStories.add(storyProvider);
       void storyProvider.fetchStories();
     }
-    const stopListening = _listenToSelectedStory(storyProvider, setSelectedContentUri, navigator);
-    return () => {
-      stopListening();
-      storyProvider.dispose();
-    };
+    return _listenToSelectedStory(storyProvider, setSelectedContentUri, navigator);
   }, [storyProvider, navigator]);
 
   const stories = useStreamSnapshot(storyProvider.stories);
@@ -62,26 +66,18 @@ export function ShowcasePage({ storyProvider }: ShowcasePageProps) {
 
 /**
  * Follows the provider's selection: each value becomes the selected content URI, each error opens
- * the error dialog. The subscription ends when the provider closes its stream; events still on their
- * way when the page lets go (the returned function) are ignored.
+ * the error dialog. The returned function cancels; events that come meanwhile wait for the page to
+ * listen again (as it does when its effects run again), or end with the provider's streams.
  */
 function _listenToSelectedStory(
   provider: DemoStoryProvider,
   select: (contentUri: string | undefined) => void,
   navigator: NavigatorApi,
 ): () => void {
-  let listening = true;
-  provider.selectedStoryContentUri.listen(
-    (contentUri) => {
-      if (listening) select(contentUri);
-    },
-    () => {
-      if (listening) void showStoryErrorDialog(navigator);
-    },
-  );
-  return () => {
-    listening = false;
-  };
+  const subscription = provider.selectedStoryContentUri.listen(select, () => {
+    void showStoryErrorDialog(navigator);
+  });
+  return () => subscription.cancel();
 }
 
 function showStoryErrorDialog(navigator: NavigatorApi): Promise<void> {

@@ -33,6 +33,7 @@ const abcStory = deserializeListOf(DemoStory, [storyJson('abc')])[0]!;
 function setUp() {
   const host = connectGlassesLinkHost();
   const provider = new DemoStoryProvider(new TlpMethodChannel());
+  provider.claimLink();
   const stories = record(provider.stories);
   const selection = record(provider.selectedStoryContentUri);
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -24,23 +24,28 @@ export const storyStartFailedText = 'Failed to start the story.';
  * Results that come after `dispose` meet closed streams and are dropped.
  */
 export class DemoStoryProvider {
-  readonly #stories = new StreamController<ImmutableList<DemoStory>>();
+  private readonly _stories = new StreamController<ImmutableList<DemoStory>>();
   /** The content URI of the playing story, `undefined` for none. */
-  readonly #selection = new StreamController<string | undefined>();
-  readonly #channel: TlpMethodChannel;
-  #currentContentUri: string | undefined;
+  private readonly _selection = new StreamController<string | undefined>();
+  private readonly _channel: TlpMethodChannel;
+  private _currentContentUri: string | undefined;
 
   constructor(channel: TlpMethodChannel) {
-    this.#channel = channel;
+    this._channel = channel;
     channel.setShowcaseMessageListener((showcase) => this._handleMessages(showcase));
   }
 
+  /** Makes this provider's channel the glasses link's receiver until the returned function lets go. */
+  claimLink(): () => void {
+    return this._channel.claimLink();
+  }
+
   get stories(): Stream<ImmutableList<DemoStory>> {
-    return this.#stories.stream;
+    return this._stories.stream;
   }
 
   get selectedStoryContentUri(): Stream<string | undefined> {
-    return this.#selection.stream;
+    return this._selection.stream;
   }
 
   /** Asks the glasses for their stories; never fails: a failed send ends up on `stories`. */
@@ -49,10 +54,10 @@ export class DemoStoryProvider {
       group.getStories = GetStories.create();
     });
     try {
-      await this.#channel.send(envelope);
+      await this._channel.send(envelope);
     } catch (failure) {
       logFailure('Failed to fetch demo stories: ', failure);
-      this.#stories.addError(failure);
+      this._stories.addError(failure);
     }
   }
 
@@ -64,10 +69,10 @@ export class DemoStoryProvider {
       group.startStory = start;
     });
     try {
-      await this.#channel.send(envelope);
+      await this._channel.send(envelope);
     } catch (failure) {
       logFailure('Message sending resulted in error: ', failure);
-      this.#selection.addError(failure);
+      this._selection.addError(failure);
     }
   }
 
@@ -90,29 +95,29 @@ export class DemoStoryProvider {
       decoded = parseJson(json);
     } catch (failure) {
       if (!(failure instanceof JsonFormatError)) throw failure;
-      this.#stories.addError(failure);
+      this._stories.addError(failure);
       return;
     }
-    this.#stories.add(deserializeListOf(DemoStory, decoded));
+    this._stories.add(deserializeListOf(DemoStory, decoded));
   }
 
   _onStoryStatusChanged(status: StoryStatus_Status, contentUri: string): void {
     if (status === StoryStatus_Status.STARTED) {
-      this.#currentContentUri = contentUri;
-      this.#selection.add(contentUri);
+      this._currentContentUri = contentUri;
+      this._selection.add(contentUri);
     } else if (status === StoryStatus_Status.STOPPED) {
       // A stop of some other story leaves the playing one alone.
-      if (contentUri !== this.#currentContentUri) return;
-      this.#currentContentUri = undefined;
-      this.#selection.add(undefined);
+      if (contentUri !== this._currentContentUri) return;
+      this._currentContentUri = undefined;
+      this._selection.add(undefined);
     } else if (status === StoryStatus_Status.FAILED_TO_START) {
-      this.#selection.addError(storyStartFailedText);
+      this._selection.addError(storyStartFailedText);
     }
   }
 
   dispose(): void {
-    this.#stories.close();
-    this.#selection.close();
+    this._stories.close();
+    this._selection.close();
   }
 }
 
