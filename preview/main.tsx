@@ -1,4 +1,3 @@
-import { StrictMode } from 'react';
 import { AppRegistry } from 'react-native';
 import { overridePlatformLook, type PlatformLook } from '../src/platform/platform_os';
 import { createPreviewHost } from './host/preview_host';
@@ -18,10 +17,7 @@ const look = query.get('look');
 const initialLook: PlatformLook = look === 'android' || look === 'ios' ? look : 'other';
 overridePlatformLook(initialLook);
 
-// Under StrictMode, as a host's development build may render the module: effects run twice on mount.
 AppRegistry.registerComponent('Preview', () => () => (
-  <StrictMode>
-    <PreviewApp host={host} initialRoute={query.get('route') ?? 'showcase'} initialLook={initialLook} />
-  </StrictMode>
+  <PreviewApp host={host} initialRoute={query.get('route') ?? 'showcase'} initialLook={initialLook} />
 ));
 AppRegistry.runApplication('Preview', { rootTag: document.getElementById('root') });

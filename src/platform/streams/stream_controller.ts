@@ -1,4 +1,4 @@
-import { errorText } from '../values/error_text';
+import { consoleText } from '../values/console_text';
 import type { Stream, StreamSubscription } from './stream';
 
 type StreamEvent<T> =
@@ -125,7 +125,7 @@ function deliver<T>(listener: Listener<T>, event: StreamEvent<T>): void {
         break;
       case 'error':
         if (listener.onError === undefined)
-          console.log(`Unhandled error on a stream: ${errorText(event.error)}`);
+          console.log(`Unhandled error on a stream: ${consoleText(event.error)}`);
         else listener.onError(event.error);
         break;
       case 'done':
@@ -133,6 +133,6 @@ function deliver<T>(listener: Listener<T>, event: StreamEvent<T>): void {
         break;
     }
   } catch (failure) {
-    console.log(`A stream listener failed: ${errorText(failure)}`);
+    console.log(`A stream listener failed: ${consoleText(failure)}`);
   }
 }

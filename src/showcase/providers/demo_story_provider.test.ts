@@ -84,17 +84,27 @@ describe('DemoStoryProvider, the story list', () => {
   });
 
   it.each([
-    ['an object', '{"stories":[]}'],
-    ['a story without its title', JSON.stringify([{ id: '1', contentUri: 'abc', imageUrl: 'x' }])],
-    ['a number for a title', JSON.stringify([{ ...storyJson('abc'), title: 7 }])],
-  ])('raises JSON that is %s to the channel and puts nothing on the stories', async (_, json) => {
+    ['an object', '{"stories":[]}', "JSON does not fit 'List<DemoStory>': reading 'List<DemoStory>'"],
+    [
+      'a story without its title',
+      JSON.stringify([{ id: '1', contentUri: 'abc', imageUrl: 'x' }]),
+      "JSON does not fit 'List<DemoStory>' at element 0: reading 'DemoStory' failed due to: " +
+        'Tried to build "DemoStory" without its required field "title".',
+    ],
+    [
+      'a number for a title',
+      JSON.stringify([{ ...storyJson('abc'), title: 7 }]),
+      "JSON does not fit 'List<DemoStory>' at element 0, field \"title\": reading 'String' failed due to: " +
+        'expected a JSON text, found a number',
+    ],
+  ])('raises JSON that is %s to the channel and puts nothing on the stories', async (_, json, line) => {
     const { host, stories, consoleError } = setUp();
     await host.send(storiesEnvelope(json));
     await settle();
     expect(stories).toEqual([]);
-    // One plain line with the failure's message: the failure itself holds the decoded list.
+    // One line naming the channel, the type expected and the place, without the list's content.
     expect(consoleError.mock.calls).toEqual([
-      [expect.stringMatching(/"veldmark\.tlp".*Deserializing .* to 'List<DemoStory>' failed/)],
+      [expect.stringContaining(`Uncaught error while handling a message on channel "veldmark.tlp": ${line}`)],
     ]);
   });
 
