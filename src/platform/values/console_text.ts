@@ -1,6 +1,6 @@
 import { errorText } from './error_text';
 import { JsonFitError } from './json_fit_error';
-import { JsonFormatError } from './json_format_error';
+import { JsonFormatError } from './json_text';
 
 /**
  * A failure's text for the console. A failure of reading JSON names what it read in its message (an
