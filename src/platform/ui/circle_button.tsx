@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, type TextStyle, View } from 'react-native';
 import { isAndroid } from '../platform_os';
+import { focusRing, useKeyboardFocus } from './keyboard_focus';
 
 /** The colours of a circle button in one of its states. */
 export interface CircleButtonLook {
@@ -21,6 +22,10 @@ export interface CircleButtonProps {
   readonly checked: boolean;
   readonly onPress: () => void;
   readonly accessibilityLabel?: string;
+  /** Whether Tab stops on the button; its group keeps one Tab stop for all its choices. */
+  readonly tabIndex?: 0 | -1;
+  /** The colour of the ring that keyboard focus draws around the button. */
+  readonly focusColor: string;
 }
 
 /** How long a change of look takes, in milliseconds. */
@@ -52,39 +57,42 @@ export function CircleButton({
   checked,
   onPress,
   accessibilityLabel,
+  tabIndex,
+  focusColor,
 }: CircleButtonProps) {
   const transition = useLookTransition(look);
   const [hovered, setHovered] = useState(false);
-  const [focused, setFocused] = useState(false);
   const [pressed, setPressed] = useState(false);
-  // A browser focuses what the pointer presses; only focus that comes without a press raises the button.
-  const pressing = useRef(false);
+  // Only focus that comes without a press raises the button and rings it.
+  const { focused, handlers } = useKeyboardFocus();
   const radius = size / 2;
   return (
     <Pressable
       onPress={onPress}
       {...pressWithoutDelay}
       onPressIn={() => {
-        pressing.current = true;
+        handlers.onPressIn();
         setPressed(true);
       }}
       onPressOut={() => {
-        pressing.current = false;
+        handlers.onPressOut();
         setPressed(false);
       }}
       onHoverIn={() => setHovered(true)}
       onHoverOut={() => setHovered(false)}
-      onFocus={() => setFocused(!pressing.current)}
-      onBlur={() => setFocused(false)}
+      onFocus={handlers.onFocus}
+      onBlur={handlers.onBlur}
       role="radio"
       aria-label={accessibilityLabel ?? label}
       aria-checked={checked}
+      tabIndex={tabIndex}
       android_ripple={{ color: withOpacity(look.pressedColor, pressedOpacity), radius }}
       style={[
         { width: size, height: size, borderRadius: radius },
         styles.clip,
         // A press lowers the button even while it is hovered or focused.
         !pressed && (hovered || focused) ? { boxShadow: raisedShadow } : undefined,
+        focused ? focusRing(focusColor, 'outside') : undefined,
       ]}
     >
       <Animated.View

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from './default_text_style';
+import { focusRing, useKeyboardFocus } from './keyboard_focus';
+import { useRadioGroup } from './radio_group';
 
 export interface Segment {
   /** Identifies the segment; segments with the same key collapse into the first of them. */
@@ -50,38 +52,92 @@ export function SegmentedControl({
     setWidths((known) => ((known[key] ?? 0) >= width ? known : { ...known, [key]: width }));
   };
 
+  const selectedIndex = unique.findIndex((segment) => segment.key === selectedKey);
+  const group = useRadioGroup({
+    count: unique.length,
+    checkedIndex: selectedIndex < 0 ? undefined : selectedIndex,
+    onCheck: (index) => {
+      const segment = unique[index];
+      if (segment !== undefined) onSegmentPressed(segment.key);
+    },
+  });
+
   return (
     <View style={styles.padding}>
       <View
+        ref={group.ref}
         testID={testID}
         role="radiogroup"
         aria-label={accessibilityLabel}
         style={[styles.row, { borderColor: colors.border }]}
       >
-        {unique.map((segment, index) => {
-          const selected = segment.key === selectedKey;
-          return (
-            <Pressable
-              key={segment.key}
-              testID={testID === undefined ? undefined : `${testID}-segment-${index}`}
-              role="radio"
-              aria-label={segment.label}
-              aria-checked={selected}
-              aria-selected={selected}
-              onLayout={measure(segment.key)}
-              onPress={() => onSegmentPressed(segment.key)}
-              style={({ pressed }) => [
-                styles.segment,
-                { minWidth: segmentWidth, backgroundColor: fillOf(selected, pressed, colors) },
-                index > 0 ? [styles.divider, { borderLeftColor: colors.border }] : undefined,
-              ]}
-            >
-              <Text style={{ color: selected ? colors.unselected : colors.selected }}>{segment.label}</Text>
-            </Pressable>
-          );
-        })}
+        {unique.map((segment, index) => (
+          <SegmentButton
+            key={segment.key}
+            testID={testID === undefined ? undefined : `${testID}-segment-${index}`}
+            label={segment.label}
+            selected={index === selectedIndex}
+            first={index === 0}
+            minWidth={segmentWidth}
+            tabIndex={group.tabIndexOf(index)}
+            colors={colors}
+            onLayout={measure(segment.key)}
+            onPress={() => onSegmentPressed(segment.key)}
+          />
+        ))}
       </View>
     </View>
+  );
+}
+
+/** The browser's Pressable waits 50 ms before a press begins; the focus of that press must know of it. */
+const pressWithoutDelay = { delayPressIn: 0 };
+
+function SegmentButton({
+  label,
+  selected,
+  first,
+  minWidth,
+  tabIndex,
+  colors,
+  onLayout,
+  onPress,
+  testID,
+}: {
+  label: string;
+  selected: boolean;
+  first: boolean;
+  minWidth: number;
+  tabIndex: 0 | -1;
+  colors: SegmentedControlColors;
+  onLayout: (event: LayoutChangeEvent) => void;
+  onPress: () => void;
+  testID: string | undefined;
+}) {
+  const keyboardFocus = useKeyboardFocus();
+  return (
+    <Pressable
+      testID={testID}
+      role="radio"
+      aria-label={label}
+      aria-checked={selected}
+      tabIndex={tabIndex}
+      onLayout={onLayout}
+      onPress={onPress}
+      {...pressWithoutDelay}
+      {...keyboardFocus.handlers}
+      style={({ pressed }) => [
+        styles.segment,
+        { minWidth, backgroundColor: fillOf(selected, pressed, colors) },
+        first ? undefined : [styles.divider, { borderLeftColor: colors.border }],
+        // The ring takes the colour of the segment's text, which stands out from its fill.
+        keyboardFocus.focused
+          ? focusRing(selected ? colors.unselected : colors.selected, 'inset')
+          : undefined,
+      ]}
+    >
+      <Text style={{ color: selected ? colors.unselected : colors.selected }}>{label}</Text>
+    </Pressable>
   );
 }
 

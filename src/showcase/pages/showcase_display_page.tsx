@@ -1,6 +1,7 @@
 import { type ReactElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CircleButton } from '../../platform/ui/circle_button';
+import { useRadioGroup } from '../../platform/ui/radio_group';
 import { colors } from '../../style/colors';
 import { useTheme } from '../../style/theme_lookup';
 import type { Tamberlyn } from '../../tlp/messages/Commands.pb';
@@ -78,17 +79,27 @@ export function ShowcaseDisplayPage({ methodChannel }: ShowcaseDisplayPageProps)
     if (alive.current) setSelectedMode(mode);
   };
 
+  const group = useRadioGroup({
+    count: displayModes.length,
+    checkedIndex: displayModes.indexOf(selectedMode),
+    onCheck: (index) => {
+      const mode = displayModes[index];
+      if (mode !== undefined) void _setMode(mode);
+    },
+  });
+
   return (
     <ShowcaseIntroPage
       title="Pick your display mode"
       text={'Tap through the display mode options below.\nWhen you find one that looks good, tap Next.'}
       extra={
-        <View style={styles.modes} role="radiogroup" aria-label="Display mode">
-          {displayModes.map((mode) => (
+        <View ref={group.ref} style={styles.modes} role="radiogroup" aria-label="Display mode">
+          {displayModes.map((mode, index) => (
             <DisplayModeButton
               key={mode}
               text={_modeToLabel(mode)}
               selected={mode === selectedMode}
+              tabIndex={group.tabIndexOf(index)}
               onPressed={() => void _setMode(mode)}
             />
           ))}
@@ -118,10 +129,12 @@ const unselectedLook = {
 function DisplayModeButton({
   text,
   selected,
+  tabIndex,
   onPressed,
 }: {
   text: string;
   selected: boolean;
+  tabIndex: 0 | -1;
   onPressed: () => void;
 }) {
   const theme = useTheme();
@@ -134,6 +147,8 @@ function DisplayModeButton({
       size={48}
       outlineWidth={1}
       checked={selected}
+      tabIndex={tabIndex}
+      focusColor={colors.brandDark}
       onPress={onPressed}
     />
   );

@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { usePreview, walkToStoryList } from './harness.mjs';
+
+/** The role and name of the element that has keyboard focus. */
+function focused(page) {
+  return page.evaluate(() => {
+    const active = document.activeElement;
+    return `${active?.getAttribute('role') ?? active?.tagName}: ${active?.getAttribute('aria-label')}`;
+  });
+}
+
+/** The names of a group's radios with their checked state, as `name*` for the checked one. */
+async function radiosOf(group) {
+  return group
+    .getByRole('radio')
+    .evaluateAll((radios) => radios.map((r) => `${r.ariaLabel}${r.ariaChecked === 'true' ? '*' : ''}`));
+}
+
+/** Waits until a group shows the given radios and checks, as `radiosOf` gives them. */
+async function waitForRadios(group, expected) {
+  for (let i = 0; i < 100; i++) {
+    if (JSON.stringify(await radiosOf(group)) === JSON.stringify(expected)) return;
+    await group.page().waitForTimeout(20);
+  }
+  assert.deepEqual(await radiosOf(group), expected);
+}
+
+const radioGroups = [
+  {
+    route: 'settings',
+    group: 'Units',
+    names: ['Imperial', 'Metric'],
+    open: async (phone) => phone.getByRole('heading', { name: 'General' }).waitFor(),
+  },
+  {
+    route: 'showcase',
+    group: 'Display mode',
+    names: ['A', 'B', 'C', 'D', 'E'].map((label) => `Display mode ${label}`),
+    open: async (phone) => phone.getByRole('button', { name: 'Next' }).click(),
+  },
+];
+
+describe('the module by keyboard', () => {
+  const preview = usePreview();
+
+  for (const { route, group: groupName, names, open } of radioGroups) {
+    it(`keeps the "${groupName}" radios one Tab stop, checks by Space and by the arrow keys`, async () => {
+      const { page, problems, phone } = await preview.open({ route });
+      await open(phone);
+      const group = phone.getByRole('radiogroup', { name: groupName });
+      const marked = (checked) => names.map((name, i) => (i === checked ? `${name}*` : name));
+      const first = names.indexOf(
+        (await radiosOf(group)).find((name) => name.endsWith('*'))?.slice(0, -1) ?? '',
+      );
+      await waitForRadios(group, marked(first));
+      const last = names.length - 1;
+
+      // Into the group from either side lands on the checked radio; one more Tab leaves it.
+      await group.getByRole('radio', { name: names[first], exact: true }).focus();
+      await page.keyboard.press('Shift+Tab');
+      assert.notEqual(await focused(page), `radio: ${names[first === 0 ? 1 : 0]}`);
+      await page.keyboard.press('Tab');
+      assert.equal(await focused(page), `radio: ${names[first]}`);
+      await page.keyboard.press('Tab');
+      assert.ok(
+        !(await focused(page)).startsWith('radio: '),
+        `Tab stayed in the group: ${await focused(page)}`,
+      );
+      await page.keyboard.press('Shift+Tab');
+      assert.equal(await focused(page), `radio: ${names[first]}`);
+
+      // The arrows move and check, round the ends; Space checks the focused radio.
+      const steps = [
+        ['ArrowRight', (first + 1) % names.length],
+        ['ArrowDown', (first + 2) % names.length],
+        ['ArrowLeft', (first + 1) % names.length],
+        ['ArrowUp', first],
+        ['ArrowUp', (first + last) % names.length],
+      ];
+      for (const [key, to] of steps) {
+        await page.keyboard.press(key);
+        assert.equal(await focused(page), `radio: ${names[to]}`, key);
+        await waitForRadios(group, marked(to));
+      }
+      const other = (first + last) % names.length === 0 ? 1 : 0;
+      await group.getByRole('radio', { name: names[other], exact: true }).focus();
+      await page.keyboard.press('Space');
+      await waitForRadios(group, marked(other));
+      assert.deepEqual(problems, []);
+      await page.context().close();
+    });
+  }
+});
