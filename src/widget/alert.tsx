@@ -1,4 +1,4 @@
-import { Fragment, type ReactElement } from 'react';
+import { Fragment, type ReactElement, useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isAndroid } from '../platform/platform_os';
 import { DefaultTextStyle, Text } from '../platform/ui/default_text_style';
@@ -18,13 +18,38 @@ export function Alert(props: AlertProps) {
   return isAndroid() ? <MaterialAlert {...props} /> : <IosAlert {...props} />;
 }
 
+/**
+ * What makes a dialog an alert dialog to assistive technology: modal, named by its title and
+ * described by its text, which carry the two ids.
+ */
+function useAlertSemantics() {
+  const id = useId();
+  const titleId = `${id}-title`;
+  const messageId = `${id}-message`;
+  return {
+    dialog: {
+      role: 'alertdialog',
+      'aria-modal': true,
+      'aria-labelledby': titleId,
+      'aria-describedby': messageId,
+    } as const,
+    titleId,
+    messageId,
+  };
+}
+
 function MaterialAlert({ title, message, actions }: AlertProps) {
   const theme = useTheme();
+  const semantics = useAlertSemantics();
   return (
-    <View style={material.dialog} accessibilityRole="alert" accessibilityLabel={title}>
-      <Text style={[theme.dialogTitleStyle, material.title]}>{title}</Text>
+    <View style={material.dialog} {...semantics.dialog}>
+      <Text nativeID={semantics.titleId} style={[theme.dialogTitleStyle, material.title]}>
+        {title}
+      </Text>
       <DefaultTextStyle style={theme.textTheme.heading}>
-        <Text style={material.content}>{message ?? ''}</Text>
+        <Text nativeID={semantics.messageId} style={material.content}>
+          {message ?? ''}
+        </Text>
       </DefaultTextStyle>
       <View style={material.actions}>
         {actions.map((action, index) => (
@@ -39,11 +64,16 @@ function MaterialAlert({ title, message, actions }: AlertProps) {
 function IosAlert({ title, message, actions }: AlertProps) {
   // Two actions stand side by side; one or more than two are stacked.
   const sideBySide = actions.length === 2;
+  const semantics = useAlertSemantics();
   return (
-    <View style={ios.dialog} accessibilityRole="alert" accessibilityLabel={title}>
+    <View style={ios.dialog} {...semantics.dialog}>
       <View style={ios.texts}>
-        <Text style={ios.title}>{title}</Text>
-        <Text style={ios.content}>{message ?? ''}</Text>
+        <Text nativeID={semantics.titleId} style={ios.title}>
+          {title}
+        </Text>
+        <Text nativeID={semantics.messageId} style={ios.content}>
+          {message ?? ''}
+        </Text>
       </View>
       <View style={sideBySide ? ios.actionsRow : ios.actionsColumn}>
         {actions.map((action, index) => (

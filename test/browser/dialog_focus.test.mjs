@@ -25,6 +25,21 @@ async function reachableControls(page) {
   return controls;
 }
 
+/** The role, name, description and modal flag of each dialog in Chromium's accessibility tree. */
+async function dialogsInTree(page) {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+  await cdp.detach();
+  return nodes
+    .filter((node) => !node.ignored && ['dialog', 'alertdialog', 'alert'].includes(node.role?.value))
+    .map((node) => ({
+      role: node.role.value,
+      name: node.name?.value,
+      description: node.description?.value,
+      modal: node.properties?.find((property) => property.name === 'modal')?.value.value ?? false,
+    }));
+}
+
 /** Opens the confirmation of "Show previews" from the keyboard. */
 async function openConfirmation(preview, look) {
   const opened = await preview.open({ route: 'settings', look });
@@ -36,7 +51,7 @@ async function openConfirmation(preview, look) {
   return { ...opened, showPreviews };
 }
 
-const inDialog = ['button: Cancel', 'button: Show', 'button: Dismiss'];
+const actions = ['button: Cancel', 'button: Show'];
 
 describe('a dialog keeps keyboard focus', () => {
   const preview = usePreview();
@@ -45,11 +60,21 @@ describe('a dialog keeps keyboard focus', () => {
     it(`moves focus in, keeps Tab and the accessibility tree within, and closes on Escape (${look} look)`, async () => {
       const { page, problems, phone, showPreviews } = await openConfirmation(preview, look);
       assert.equal(await focused(page), 'button: Cancel');
-      for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      // Tab goes round the actions alone, the barrier behind them never.
+      const visited = [];
+      for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
         await page.keyboard.press(key);
-        const now = await focused(page);
-        assert.ok(inDialog.includes(now), `${key} reached ${now}`);
+        visited.push(await focused(page));
       }
+      assert.deepEqual(visited, [actions[1], actions[0], actions[1], actions[0], actions[1], actions[0]]);
+      assert.deepEqual(await dialogsInTree(page), [
+        {
+          role: 'alertdialog',
+          name: 'Show previews?',
+          description: 'People near you may be able to read them.',
+          modal: true,
+        },
+      ]);
       // Nothing behind the barrier is left to a screen reader either.
       assert.deepEqual(await reachableControls(page), []);
 

@@ -51,7 +51,7 @@ describe('showcase flow in the preview', () => {
     await row(phone, 'Balloon Ride').click();
     await phone.getByText('Something went wrong').waitFor();
     await phone.getByText('If the issue persists, try exiting and re-entering the page.').waitFor();
-    await phone.getByRole('button', { name: 'Dismiss' }).click({ position: { x: 5, y: 5 } });
+    await phone.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
     await phone.getByText('Something went wrong').waitFor({ state: 'detached' });
     assert.equal(await row(phone, 'The Lighthouse').getAttribute('aria-selected'), 'true');
     assert.equal(await row(phone, 'Balloon Ride').getAttribute('aria-selected'), 'false');

@@ -33,7 +33,7 @@ const focusable =
 
 /**
  * Keeps keyboard focus in the top dialog: focus moves into its content when it opens, Tab and
- * Shift+Tab go round within its layer, Escape dismisses it where it may be dismissed, and when it
+ * Shift+Tab go round its content, never to the barrier, Escape dismisses it where it may be dismissed, and when it
  * closes, focus goes back to where it was before it opened.
  */
 export const useDialogFocus: typeof Native.useDialogFocus = ({ layer, content, isTop, dismiss }) => {
@@ -55,18 +55,16 @@ export const useDialogFocus: typeof Native.useDialogFocus = ({ layer, content, i
 
   useEffect(() => {
     const node = elementOf(layer);
-    if (node === null || !isTop) return undefined;
-    if (!node.contains(node.ownerDocument.activeElement)) {
-      const first = elementOf(content)?.querySelectorAll(focusable)[0] ?? node.querySelectorAll(focusable)[0];
-      first?.focus();
-    }
+    const dialog = elementOf(content);
+    if (node === null || dialog === null || !isTop) return undefined;
+    if (!dialog.contains(node.ownerDocument.activeElement)) dialog.querySelectorAll(focusable)[0]?.focus();
     const onKeyDown = (event: DomKeyboardEvent) => {
       if (event.key === 'Escape' && dismiss !== undefined) {
         event.preventDefault();
         event.stopPropagation();
         dismiss();
       } else if (event.key === 'Tab') {
-        keepTabWithin(node, event);
+        keepTabWithin(dialog, event);
       }
     };
     node.addEventListener('keydown', onKeyDown);
@@ -74,7 +72,7 @@ export const useDialogFocus: typeof Native.useDialogFocus = ({ layer, content, i
   }, [layer, content, isTop, dismiss]);
 };
 
-/** Tab from the last focusable element goes to the first, Shift+Tab from the first to the last. */
+/** Within the dialog, Tab from the last focusable element goes to the first, Shift+Tab from the first to the last. */
 function keepTabWithin(node: DomElement, event: DomKeyboardEvent): void {
   const elements = Array.from(node.querySelectorAll(focusable));
   const first = elements[0];

@@ -127,12 +127,15 @@ function DialogLayer({
   useDialogFocus({ layer, content, isTop, dismiss });
   const covered = useCoveredByDialog(layer, !isTop);
   return (
-    <View ref={layer} style={StyleSheet.absoluteFill} accessibilityViewIsModal aria-modal {...covered}>
+    // The dialog itself says that it is modal; the layer keeps a phone's screen reader within it.
+    <View ref={layer} style={StyleSheet.absoluteFill} accessibilityViewIsModal {...covered}>
+      {/* A pointer target only: the keyboard closes the dialog with Escape, so Tab never stops here. */}
       <Pressable
         testID="dialog-barrier"
         style={[StyleSheet.absoluteFill, styles.barrier]}
         accessibilityLabel="Dismiss"
         accessibilityRole={dismiss === undefined ? 'none' : 'button'}
+        focusable={false}
         onPress={dismiss}
       />
       <View ref={content} style={styles.centre} pointerEvents="box-none">
