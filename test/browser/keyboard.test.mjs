@@ -26,6 +26,30 @@ async function waitForRadios(group, expected) {
   assert.deepEqual(await radiosOf(group), expected);
 }
 
+/** Chromium's accessibility node for an element: role, name, value and the states asked for. */
+async function axNode(locator, states = []) {
+  const page = locator.page();
+  await locator.evaluate((element) => element.setAttribute('data-ax-probe', ''));
+  const cdp = await page.context().newCDPSession(page);
+  const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+  const { nodeId } = await cdp.send('DOM.querySelector', {
+    nodeId: root.nodeId,
+    selector: '[data-ax-probe]',
+  });
+  const { nodes } = await cdp.send('Accessibility.getPartialAXTree', { nodeId, fetchRelatives: false });
+  await cdp.detach();
+  await locator.evaluate((element) => element.removeAttribute('data-ax-probe'));
+  const found = nodes[0];
+  const property = (name) => found.properties?.find((p) => p.name === name)?.value.value;
+  return {
+    role: found.role?.value,
+    name: found.name?.value,
+    value: found.value?.value,
+    description: found.description?.value,
+    ...Object.fromEntries(states.map((state) => [state, property(state)])),
+  };
+}
+
 const radioGroups = [
   {
     route: 'settings',
@@ -91,4 +115,55 @@ describe('the module by keyboard', () => {
       await page.context().close();
     });
   }
+
+  it('opens the iOS-look drop-down as a select-only combobox and picks by keyboard', async () => {
+    const { page, problems, phone } = await preview.open({ route: 'settings', look: 'ios' });
+    const combobox = phone.getByRole('combobox', { name: 'Language' });
+    await combobox.waitFor();
+    const list = phone.getByRole('listbox', { name: 'Language' });
+    assert.deepEqual(await axNode(combobox, ['expanded', 'hasPopup']), {
+      role: 'combobox',
+      name: 'Language',
+      value: 'Deutsch',
+      description: undefined,
+      expanded: false,
+      hasPopup: 'listbox',
+    });
+
+    for (const key of ['Space', 'Enter', 'ArrowDown', 'Alt+ArrowDown']) {
+      await combobox.focus();
+      await page.keyboard.press(key);
+      await list.waitFor();
+      assert.equal(await focused(page), 'option: Deutsch', key);
+      assert.equal(await combobox.getAttribute('aria-expanded'), 'true', key);
+      assert.deepEqual(await axNode(list.getByRole('option', { name: 'Deutsch' }), ['selected']), {
+        role: 'option',
+        name: 'Deutsch',
+        value: undefined,
+        description: undefined,
+        selected: true,
+      });
+      await page.keyboard.press('Escape');
+      await list.waitFor({ state: 'detached' });
+      assert.equal(await focused(page), 'combobox: Language', key);
+      assert.equal(await combobox.getAttribute('aria-expanded'), 'false', key);
+    }
+
+    // The arrows move without picking and stop at the ends; Enter and Space pick.
+    for (const [keys, picked] of [
+      [['ArrowUp', 'ArrowDown', 'ArrowDown', 'ArrowUp', 'ArrowDown', 'Enter'], 'Français'],
+      [['ArrowDown', 'ArrowDown', 'ArrowDown', 'Space'], 'Español'],
+      [['ArrowUp', 'ArrowUp', 'ArrowUp', 'ArrowUp', 'ArrowUp', 'Enter'], 'English'],
+    ]) {
+      await combobox.focus();
+      await page.keyboard.press('ArrowDown');
+      await list.waitFor();
+      for (const key of keys) await page.keyboard.press(key);
+      await list.waitFor({ state: 'detached' });
+      assert.equal(await focused(page), 'combobox: Language');
+      assert.equal((await axNode(combobox)).value, picked);
+    }
+    assert.deepEqual(problems, []);
+    await page.context().close();
+  });
 });

@@ -1,31 +1,9 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 import type { View } from 'react-native';
 import type * as Native from './dialog_focus';
+import { type DomElement, type DomKeyboardEvent, elementOf } from './dom_element';
 
 export type { DialogFocusOptions } from './dialog_focus';
-
-/** The parts of a DOM element used here; in a browser a view's ref is its element. */
-interface DomElement {
-  inert: boolean;
-  readonly isConnected: boolean;
-  readonly ownerDocument: { readonly activeElement: DomElement | null };
-  contains(other: DomElement | null): boolean;
-  querySelectorAll(selectors: string): ArrayLike<DomElement>;
-  focus(): void;
-  addEventListener(type: 'keydown', listener: (event: DomKeyboardEvent) => void): void;
-  removeEventListener(type: 'keydown', listener: (event: DomKeyboardEvent) => void): void;
-}
-
-interface DomKeyboardEvent {
-  readonly key: string;
-  readonly shiftKey: boolean;
-  preventDefault(): void;
-  stopPropagation(): void;
-}
-
-function elementOf(view: RefObject<View | null>): DomElement | null {
-  return view.current as unknown as DomElement | null;
-}
 
 const focusable =
   '[tabindex]:not([tabindex="-1"]), a[href], button:not([disabled]), input:not([disabled]), ' +

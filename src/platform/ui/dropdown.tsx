@@ -1,9 +1,22 @@
 import { Picker as NativePicker } from '@react-native-picker/picker';
-import { Pressable, ScrollView, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  View,
+  type ViewProps,
+} from 'react-native';
 import { colors } from '../../style/colors';
 import { isIOS } from '../platform_os';
 import { Text } from './default_text_style';
+import { type KeyDown, useKeyDown } from './key_down';
+import { focusRing, useKeyboardFocus } from './keyboard_focus';
 import { useNavigator } from './navigator';
+import { useRovingFocus } from './roving_focus';
 
 export interface DropdownProps {
   /** The entries' labels, in the order listed. */
@@ -60,6 +73,11 @@ function PlatformDropdown({
   );
 }
 
+/** The keys that open the list from the button, as a select-only combobox takes them. */
+function opensList(event: KeyDown): boolean {
+  return event.key === ' ' || event.key === 'ArrowDown' || (event.altKey && event.key === 'ArrowUp');
+}
+
 function MenuDropdown({
   entries,
   selectedIndex,
@@ -69,49 +87,142 @@ function MenuDropdown({
   testID,
 }: DropdownProps) {
   const navigator = useNavigator();
+  const [open, setOpen] = useState(false);
+  const button = useRef<View>(null);
   const shownLabel = selectedIndex === undefined ? undefined : entries[selectedIndex];
-  const openMenu = () => {
+  const openList = () => {
     void navigator.showDialog(
       () => (
-        <View style={styles.menu} role="menu" aria-label={accessibilityLabel}>
-          <ScrollView>
-            {entries.map((label, index) => (
-              <Pressable
-                // biome-ignore lint/suspicious/noArrayIndexKey: entries are told apart by position; labels may repeat
-                key={index}
-                testID={testID === undefined ? undefined : `${testID}-entry-${index}`}
-                role="menuitem"
-                aria-label={label}
-                aria-selected={index === selectedIndex}
-                onPress={() => {
-                  onSelected(index);
-                  navigator.pop();
-                }}
-                style={({ pressed }) => [
-                  styles.entry,
-                  index === selectedIndex || pressed ? styles.entryHighlighted : undefined,
-                ]}
-              >
-                <Text style={textStyle}>{label}</Text>
-              </Pressable>
-            ))}
-          </ScrollView>
-        </View>
+        <DropdownList
+          entries={entries}
+          selectedIndex={selectedIndex}
+          textStyle={textStyle}
+          accessibilityLabel={accessibilityLabel}
+          testID={testID}
+          onShown={setOpen}
+          onPicked={(index) => {
+            onSelected(index);
+            navigator.pop();
+          }}
+        />
       ),
       { barrierDismissible: true },
     );
   };
+  // Enter opens it as a press does; the browser's Pressable leaves the other keys to the control.
+  useKeyDown(button, (event) => {
+    if (!opensList(event)) return;
+    event.preventDefault();
+    openList();
+  });
   return (
     <Pressable
+      ref={button}
       testID={testID}
       role="combobox"
       aria-label={accessibilityLabel}
+      // The phone's screen readers read the value from here; the browser reads the shown entry.
       aria-valuetext={shownLabel ?? ''}
-      onPress={openMenu}
+      aria-expanded={open}
+      aria-haspopup="listbox"
+      onPress={openList}
       style={styles.button}
     >
       <Text style={textStyle}>{shownLabel ?? ''}</Text>
-      <Text style={[styles.arrow, { color: colors.brandDark }]}>▾</Text>
+      {/* Drawn, not read: the button's value is the entry alone. */}
+      <Text aria-hidden style={[styles.arrow, { color: colors.brandDark }]}>
+        ▾
+      </Text>
+    </Pressable>
+  );
+}
+
+/**
+ * The open list: focus starts on the chosen entry (else the first), the arrow keys move it, Enter
+ * and Space pick the focused entry, and Escape closes the list, as its dialog layer does.
+ */
+function DropdownList({
+  entries,
+  selectedIndex,
+  textStyle,
+  accessibilityLabel,
+  testID,
+  onShown,
+  onPicked,
+}: Pick<DropdownProps, 'entries' | 'selectedIndex' | 'textStyle' | 'accessibilityLabel' | 'testID'> & {
+  /** Told when the list comes and goes, however it is closed. */
+  onShown: (shown: boolean) => void;
+  onPicked: (index: number) => void;
+}) {
+  const list = useRef<View>(null);
+  useEffect(() => {
+    onShown(true);
+    return () => onShown(false);
+  }, [onShown]);
+  useRovingFocus({ group: list, itemRole: 'option', wrap: false, onActivate: onPicked });
+  const focusStart = selectedIndex !== undefined && entries[selectedIndex] !== undefined ? selectedIndex : 0;
+  return (
+    <View ref={list} style={styles.menu} {...listRole} aria-label={accessibilityLabel}>
+      <ScrollView>
+        {entries.map((label, index) => (
+          <DropdownEntry
+            // biome-ignore lint/suspicious/noArrayIndexKey: entries are told apart by position; labels may repeat
+            key={index}
+            testID={testID === undefined ? undefined : `${testID}-entry-${index}`}
+            label={label}
+            selected={index === selectedIndex}
+            tabIndex={index === focusStart ? 0 : -1}
+            textStyle={textStyle}
+            onPress={() => onPicked(index)}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/**
+ * The browser is told the list is a listbox, which the types of the phone's roles leave out; the
+ * phone's screen readers take it as a list of options.
+ */
+const listRole = (Platform.OS === 'web' ? { role: 'listbox' } : { role: 'list' }) as Pick<ViewProps, 'role'>;
+
+/** The browser's Pressable waits 50 ms before a press begins; the focus of that press must know of it. */
+const pressWithoutDelay = { delayPressIn: 0 };
+
+function DropdownEntry({
+  label,
+  selected,
+  tabIndex,
+  textStyle,
+  onPress,
+  testID,
+}: {
+  label: string;
+  selected: boolean;
+  tabIndex: 0 | -1;
+  textStyle: StyleProp<TextStyle>;
+  onPress: () => void;
+  testID: string | undefined;
+}) {
+  const keyboardFocus = useKeyboardFocus();
+  return (
+    <Pressable
+      testID={testID}
+      role="option"
+      aria-label={label}
+      aria-selected={selected}
+      tabIndex={tabIndex}
+      onPress={onPress}
+      {...pressWithoutDelay}
+      {...keyboardFocus.handlers}
+      style={({ pressed }) => [
+        styles.entry,
+        selected || pressed ? styles.entryHighlighted : undefined,
+        keyboardFocus.focused ? focusRing(colors.brandDark, 'inset') : undefined,
+      ]}
+    >
+      <Text style={textStyle}>{label}</Text>
     </Pressable>
   );
 }

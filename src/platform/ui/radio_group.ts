@@ -1,6 +1,6 @@
 import { type RefObject, useRef } from 'react';
 import type { View } from 'react-native';
-import { useRadioGroupKeys } from './radio_group_keys';
+import { useRovingFocus } from './roving_focus';
 
 export interface RadioGroupOptions {
   readonly count: number;
@@ -23,7 +23,7 @@ export interface RadioGroup {
  */
 export function useRadioGroup({ count, checkedIndex, onCheck }: RadioGroupOptions): RadioGroup {
   const ref = useRef<View>(null);
-  useRadioGroupKeys({ group: ref, onCheck });
+  useRovingFocus({ group: ref, itemRole: 'radio', wrap: true, onActivate: onCheck, onMove: onCheck });
   const tabStop = checkedIndex !== undefined && checkedIndex >= 0 && checkedIndex < count ? checkedIndex : 0;
   return { ref, tabIndexOf: (index) => (index === tabStop ? 0 : -1) };
 }

@@ -256,13 +256,13 @@ describe('Picker', () => {
     const button = screen.getByRole('combobox', { name: 'Language' });
     expect(button.props['aria-valuetext']).toBe('');
     fireEvent.press(button);
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Français' }));
+    fireEvent.press(screen.getByRole('option', { name: 'Français' }));
     await settle();
     expect(onValueChanged.mock.calls).toEqual([['fr']]);
-    expect(screen.queryByRole('menu')).toBeNull();
+    expect(screen.queryByRole('list')).toBeNull();
     expect(screen.getByRole('combobox', { name: 'Language' })).toHaveProp('aria-valuetext', 'Français');
     fireEvent.press(screen.getByRole('combobox', { name: 'Language' }));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Français' }));
+    fireEvent.press(screen.getByRole('option', { name: 'Français' }));
     expect(onValueChanged.mock.calls).toEqual([['fr'], ['fr']]);
   });
 });

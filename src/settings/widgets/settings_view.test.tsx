@@ -61,7 +61,7 @@ describe('SettingsView', () => {
     fireEvent(screen.getByRole('switch', { name: 'Sound on Click' }), 'valueChange', false);
     fireEvent.press(screen.getByRole('radio', { name: 'Imperial' }));
     fireEvent.press(screen.getByRole('combobox', { name: 'Size' }));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Huge' }));
+    fireEvent.press(screen.getByRole('option', { name: 'Huge' }));
     expect(onValueChanged.mock.calls).toEqual([
       [sound, false, 'qrv.general'],
       [units, true, 'qrv.general'],

@@ -1,0 +1,19 @@
+import { type RefObject, useEffect, useRef } from 'react';
+import type { View } from 'react-native';
+import { type DomKeyboardEvent, elementOf } from './dom_element';
+import type { KeyDown } from './key_down';
+
+export type { KeyDown } from './key_down';
+
+/** Calls `onKeyDown` for each key pressed while the view or something in it has focus. */
+export function useKeyDown(view: RefObject<View | null>, onKeyDown: (event: KeyDown) => void): void {
+  const latest = useRef(onKeyDown);
+  latest.current = onKeyDown;
+  useEffect(() => {
+    const node = elementOf(view);
+    if (node === null) return undefined;
+    const listener = (event: DomKeyboardEvent) => latest.current(event);
+    node.addEventListener('keydown', listener);
+    return () => node.removeEventListener('keydown', listener);
+  }, [view]);
+}
