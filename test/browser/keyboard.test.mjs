@@ -6,7 +6,8 @@ import { usePreview, walkToStoryList } from './harness.mjs';
 function focused(page) {
   return page.evaluate(() => {
     const active = document.activeElement;
-    return `${active?.getAttribute('role') ?? active?.tagName}: ${active?.getAttribute('aria-label')}`;
+    const name = active?.getAttribute('aria-label') ?? active?.textContent;
+    return `${active?.getAttribute('role') ?? active?.tagName}: ${name}`;
   });
 }
 
@@ -115,6 +116,52 @@ describe('the module by keyboard', () => {
       await page.context().close();
     });
   }
+
+  it('keeps focus on the flow as its footer changes, and every page has a heading under those of the host', async () => {
+    const { page, problems, phone } = await preview.open({ route: 'showcase' });
+    const headingOnScreen = async (name) =>
+      phone.getByRole('heading', { name, level: 3, exact: true }).waitFor();
+    await headingOnScreen('Follow the light');
+    await phone.getByRole('button', { name: 'Next' }).focus();
+    await page.keyboard.press('Enter');
+    await headingOnScreen('Pick your display mode');
+    const back = phone.getByRole('button', { name: 'Back' });
+    await back.waitFor();
+    // Back hides itself at once: focus goes on to Next, and stays there when the move has ended.
+    await back.focus();
+    await page.keyboard.press('Enter');
+    assert.equal(await focused(page), 'button: Next');
+    await back.waitFor({ state: 'hidden' });
+    await phone.getByRole('heading', { name: 'Pick your display mode' }).waitFor({ state: 'detached' });
+    assert.equal(await focused(page), 'button: Next');
+
+    // Next on the display-mode page takes the footer away: focus goes to the story page's heading, and
+    // the rows come next.
+    await page.keyboard.press('Enter');
+    await back.waitFor();
+    await phone.getByRole('button', { name: 'Next' }).focus();
+    await page.keyboard.press('Enter');
+    await headingOnScreen('Demo stories');
+    assert.equal(await phone.getByRole('button', { name: 'Next' }).count(), 0);
+    assert.equal(await focused(page), 'heading: Demo stories');
+    await phone.getByRole('button', { name: 'Mountain Morning', exact: true }).waitFor();
+    await page.keyboard.press('Tab');
+    assert.equal(await focused(page), 'button: The Lighthouse');
+    assert.deepEqual(problems, []);
+    await page.context().close();
+  });
+
+  it('gives the settings page headings under those of the host', async () => {
+    const { page, phone } = await preview.open({ route: 'settings' });
+    await phone.getByRole('heading', { name: 'General' }).waitFor();
+    const levels = await phone
+      .getByRole('heading')
+      .evaluateAll((headings) =>
+        headings.map((heading) => heading.getAttribute('aria-level') ?? heading.tagName.replace('H', '')),
+      );
+    assert.deepEqual(new Set(levels), new Set(['3']));
+    await page.context().close();
+  });
 
   it('opens the iOS-look drop-down as a select-only combobox and picks by keyboard', async () => {
     const { page, problems, phone } = await preview.open({ route: 'settings', look: 'ios' });

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, type View } from 'react-native';
 import { useTheme } from '../../style/theme_lookup';
 import { isIOS } from '../platform_os';
 import { Text } from './default_text_style';
@@ -9,14 +10,16 @@ export interface TextButtonProps {
   /** A hidden button keeps its place and size but cannot be seen or pressed. */
   readonly visible?: boolean;
   readonly testID?: string;
+  readonly ref?: Ref<View>;
 }
 
 /** The toolkit's flat text button: the label in the toolkit's button style and text-button colour. */
-export function TextButton({ label, onPress, visible = true, testID }: TextButtonProps) {
+export function TextButton({ label, onPress, visible = true, testID, ref }: TextButtonProps) {
   const theme = useTheme();
   const enabled = visible && onPress !== undefined;
   return (
     <Pressable
+      ref={ref}
       testID={testID}
       onPress={enabled ? onPress : undefined}
       disabled={!enabled}

@@ -1,5 +1,6 @@
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, type RefObject, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { focusView } from '../../platform/ui/move_focus';
 import { Curves, PageController, type PageMove } from '../../platform/ui/page_controller';
 import { PageDots } from '../../platform/ui/page_dots';
 import { PageView, usePagePosition } from '../../platform/ui/page_view';
@@ -56,10 +57,14 @@ function nearestPage(position: number): number {
 export function ShowcaseFlowPage() {
   const [controller] = useState(() => new PageController({ initialPage: 0 }));
   const footer = footerAt(usePagePosition(controller));
+  const next = useRef<View>(null);
   return (
     <View style={styles.stack}>
       <PageView controller={controller} pageCount={pageCount} pageBuilder={_createPage} />
-      <ConditionalWidget condition={footer.footerShown} then={() => _createPageFooter(controller, footer)} />
+      <ConditionalWidget
+        condition={footer.footerShown}
+        then={() => _createPageFooter(controller, footer, next)}
+      />
     </View>
   );
 }
@@ -67,8 +72,13 @@ export function ShowcaseFlowPage() {
 function _createPageFooter(
   controller: PageController,
   { backShown, dotPosition }: ReturnType<typeof footerAt>,
+  next: RefObject<View | null>,
 ): ReactElement {
-  const onPreviousPage = () => void controller.animateToPage(nearestPage(controller.page) - 1, pageMove);
+  // Back hides itself at once; focus goes on to Next, which stays.
+  const onPreviousPage = () => {
+    void controller.animateToPage(nearestPage(controller.page) - 1, pageMove);
+    focusView(next);
+  };
   const onNextPage = () => void controller.animateToPage(nearestPage(controller.page) + 1, pageMove);
   return (
     <View style={styles.footer} pointerEvents="box-none">
@@ -80,7 +90,7 @@ function _createPageFooter(
           activeColor={colors.brandDark}
           inactiveColor={colors.lightGrey}
         />
-        <TextButton label="Next" onPress={onNextPage} />
+        <TextButton ref={next} label="Next" onPress={onNextPage} />
       </View>
     </View>
   );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { Text } from '../../platform/ui/default_text_style';
+import { headingProps } from '../../platform/ui/heading_props';
 import { useTheme } from '../../style/theme_lookup';
 
 const framePicture: ImageSourcePropType = require('../../../assets/images/frame_large.png');
@@ -18,7 +19,7 @@ export function ShowcaseIntroPage({ title, text, extra }: ShowcaseIntroPageProps
   return (
     <View style={styles.column}>
       <Image source={framePicture} style={styles.picture} accessibilityIgnoresInvertColors />
-      <Text accessibilityRole="header" style={[theme.textTheme.heading, styles.centred]}>
+      <Text {...headingProps} style={[theme.textTheme.heading, styles.centred]}>
         {title}
       </Text>
       <Text style={[theme.textTheme.button, styles.centred, styles.text]}>{text}</Text>

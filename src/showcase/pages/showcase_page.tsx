@@ -1,4 +1,8 @@
 import { type ReactElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../platform/ui/default_text_style';
+import { headingProps } from '../../platform/ui/heading_props';
+import { useFocusWhenLost } from '../../platform/ui/move_focus';
 import { type NavigatorApi, useNavigator } from '../../platform/ui/navigator';
 import { useDisposeWhenUnused } from '../../platform/ui/use_dispose_when_unused';
 import { useStreamSnapshot } from '../../platform/ui/use_stream_snapshot';
@@ -54,14 +58,37 @@ export function ShowcasePage({ storyProvider }: ShowcasePageProps) {
     />
   );
 
-  switch (stories.kind) {
-    case 'error':
-      return _createDemoStoryListView(undefined);
-    case 'waiting':
-      return <Spinner />;
-    case 'value':
-      return _createDemoStoryListView(stories.value);
+  return (
+    <View style={styles.page}>
+      <StoryPageHeading />
+      {_content()}
+    </View>
+  );
+
+  function _content(): ReactElement {
+    switch (stories.kind) {
+      case 'error':
+        return _createDemoStoryListView(undefined);
+      case 'waiting':
+        return <Spinner />;
+      case 'value':
+        return _createDemoStoryListView(stories.value);
+    }
   }
+}
+
+/**
+ * The page's title for assistive technology, not drawn: it says where one is, and it takes focus when
+ * the page comes while the footer that led here, with its focused Next, has gone.
+ */
+function StoryPageHeading() {
+  const heading = useRef<View>(null);
+  useFocusWhenLost(heading);
+  return (
+    <View ref={heading} {...headingProps} tabIndex={-1} style={styles.notDrawn}>
+      <Text>Demo stories</Text>
+    </View>
+  );
 }
 
 /**
@@ -92,3 +119,9 @@ function showStoryErrorDialog(navigator: NavigatorApi): Promise<void> {
     { barrierDismissible: true },
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  // Laid out but neither drawn nor taking room.
+  notDrawn: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+});
