@@ -1,7 +1,7 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 import type { View } from 'react-native';
 import type * as Native from './dialog_focus';
-import { type DomElement, type DomKeyboardEvent, elementOf } from './dom_element';
+import { type DomElement, type DomKeyboardEvent, elementOf } from './dom_element.web';
 
 export type { DialogFocusOptions } from './dialog_focus';
 

@@ -1,6 +1,6 @@
 import { type RefObject, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
-import { type DomKeyboardEvent, elementOf } from './dom_element';
+import { type DomKeyboardEvent, elementOf } from './dom_element.web';
 import type { KeyDown } from './key_down';
 
 export type { KeyDown } from './key_down';

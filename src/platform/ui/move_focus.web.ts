@@ -1,6 +1,6 @@
 import { type RefObject, useEffect } from 'react';
 import type { View } from 'react-native';
-import { elementOf } from './dom_element';
+import { elementOf } from './dom_element.web';
 
 /** Moves keyboard focus to a view. */
 export function focusView(view: RefObject<View | null>): void {

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
-/** The parts of a DOM element that the browser's keyboard handling uses; in a browser a view's ref is its element. */
+/** The parts of a DOM element that the browser build uses; in a browser a view's ref is its element. */
 export interface DomElement {
   inert: boolean;
   readonly isConnected: boolean;
