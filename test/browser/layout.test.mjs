@@ -31,7 +31,13 @@ describe('preview layout and host controls', () => {
   const preview = usePreview();
 
   it('labels both sides and shows only the panels that serve the route', async () => {
-    const panelHeadings = async (page) => page.getByRole('heading', { level: 3 }).allInnerTexts();
+    // The module's own headings stand a level below the preview's titles too; only the panels count here.
+    const panelHeadings = async (page) =>
+      page
+        .getByRole('heading', { level: 3 })
+        .evaluateAll((headings) =>
+          headings.filter((h) => h.closest('[data-testid="phone"]') === null).map((h) => h.innerText),
+        );
     for (const [route, panels] of [
       ['settings', ['Route and look', 'Settings host', 'Traffic']],
       ['showcase', ['Route and look', 'Glasses', 'Traffic']],
