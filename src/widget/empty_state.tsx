@@ -6,11 +6,12 @@ import { ConditionalWidget } from './conditional_widget';
 
 const noDevicePicture: ImageSourcePropType = require('../../assets/images/no_device.png');
 
-/** The picture-and-message screen of a list with nothing to show; iOS shows the message alone. */
+/** The picture-and-message screen of a list with nothing to show, announced; iOS shows the message alone. */
 export function EmptyState({ message }: { message: string }) {
   const theme = useTheme();
   return (
-    <View style={styles.centre}>
+    // Said as soon as it is shown, without cutting into what is being read.
+    <View style={styles.centre} role="status" aria-live="polite">
       <View style={styles.column}>
         <ConditionalWidget
           condition={!isIOS()}

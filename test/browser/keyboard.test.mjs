@@ -163,6 +163,77 @@ describe('the module by keyboard', () => {
     await page.context().close();
   });
 
+  it('names each story row by its title, describes it by its description and marks the playing one', async () => {
+    const { page, problems, phone } = await preview.open({ route: 'showcase' });
+    await walkToStoryList(phone);
+    const row = (title) => phone.getByRole('button', { name: title, exact: true });
+    await row('Mountain Morning').focus();
+    await page.keyboard.press('Space');
+    await page.getByTestId('glasses-playing').getByText('Playing: Mountain Morning').waitFor();
+    await phone.locator('[aria-current="true"]').waitFor();
+    // Chromium's accessibility domain reports no current state, so that one is read from the element.
+    const rows = [];
+    for (const title of ['The Lighthouse', 'Mountain Morning', 'Song of the Whale']) {
+      const { role, name, description } = await axNode(row(title));
+      rows.push([role, name, description, await row(title).getAttribute('aria-current')]);
+    }
+    assert.deepEqual(rows, [
+      ['button', 'The Lighthouse', 'A night on the coast, told by its keeper', 'false'],
+      ['button', 'Mountain Morning', 'Sunrise over three peaks', 'true'],
+      ['button', 'Song of the Whale', undefined, 'false'],
+    ]);
+    assert.equal(await phone.locator('[aria-selected]').count(), 0);
+    assert.deepEqual(problems, []);
+    await page.context().close();
+  });
+
+  it('describes each switch by the text under it, the driving warning included', async () => {
+    const { page, problems, phone } = await preview.open({ route: 'settings' });
+    const described = async (name) => (await axNode(phone.getByRole('switch', { name }))).description;
+    await phone.getByRole('switch', { name: 'Show previews' }).waitFor();
+    assert.equal(await described('Show previews'), 'Only the sender appears on the glasses.');
+    assert.match(await described('Automatic Driving Detection'), /^Automatic driving detection is enabled\./);
+
+    // The text follows the switch's position.
+    await phone.getByRole('switch', { name: 'Automatic Driving Detection' }).focus();
+    await page.keyboard.press('Space');
+    await phone.getByRole('button', { name: 'Turn it off' }).click();
+    await phone.getByRole('switch', { name: 'Automatic Driving Detection', checked: false }).waitFor();
+    assert.match(
+      await described('Automatic Driving Detection'),
+      /^WARNING: Do not drive with Brevon if automatic driving detection is disabled\./,
+    );
+    assert.deepEqual(problems, []);
+    await page.context().close();
+  });
+
+  it('announces the texts that stand for a missing list as a polite status', async () => {
+    const status = async (phone, text) => {
+      const region = phone.getByRole('status').filter({ hasText: text });
+      await region.waitFor();
+      return axNode(region, ['live']);
+    };
+    const settings = await preview.open({ route: 'settings' });
+    await settings.phone.getByRole('heading', { name: 'General' }).waitFor();
+    await settings.page.getByRole('button', { name: 'Bad JSON' }).click();
+    await settings.page.getByTestId('send-settings-update').click();
+    assert.deepEqual(await status(settings.phone, 'No settings available'), {
+      role: 'status',
+      name: '',
+      value: undefined,
+      description: undefined,
+      live: 'polite',
+    });
+    await settings.page.context().close();
+
+    const showcase = await preview.open({ route: 'showcase' });
+    await walkToStoryList(showcase.phone);
+    await showcase.phone.getByRole('button', { name: 'Balloon Ride' }).waitFor();
+    await showcase.page.getByRole('button', { name: 'Send text that is not JSON' }).click();
+    assert.equal((await status(showcase.phone, 'Problem getting the list of demo stories')).live, 'polite');
+    await showcase.page.context().close();
+  });
+
   it('opens the iOS-look drop-down as a select-only combobox and picks by keyboard', async () => {
     const { page, problems, phone } = await preview.open({ route: 'settings', look: 'ios' });
     const combobox = phone.getByRole('combobox', { name: 'Language' });

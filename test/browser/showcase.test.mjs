@@ -25,12 +25,12 @@ describe('showcase flow in the preview', () => {
     await phone.getByRole('button', { name: 'Next' }).click();
     await row(phone, 'Mountain Morning').waitFor();
     assert.equal(await phone.getByRole('button', { name: 'Next' }).count(), 0);
-    assert.equal(await row(phone, 'Mountain Morning').getAttribute('aria-selected'), 'false');
+    assert.equal(await row(phone, 'Mountain Morning').getAttribute('aria-current'), 'false');
 
     await row(phone, 'Mountain Morning').click();
     await page.getByTestId('glasses-playing').getByText('Playing: Mountain Morning').waitFor();
-    await phone.locator('[aria-label="Mountain Morning"][aria-selected="true"]').waitFor();
-    assert.equal(await row(phone, 'The Lighthouse').getAttribute('aria-selected'), 'false');
+    await phone.locator('[aria-label="Mountain Morning"][aria-current="true"]').waitFor();
+    assert.equal(await row(phone, 'The Lighthouse').getAttribute('aria-current'), 'false');
 
     // The traffic log shows both directions, decoded.
     await waitForEntry(
@@ -45,7 +45,7 @@ describe('showcase flow in the preview', () => {
   it('opens the error dialog for a start that fails and closes it with a tap outside', async () => {
     const { page, problems, phone } = await openStoryList(preview);
     await row(phone, 'The Lighthouse').click();
-    await phone.locator('[aria-label="The Lighthouse"][aria-selected="true"]').waitFor();
+    await phone.locator('[aria-label="The Lighthouse"][aria-current="true"]').waitFor();
 
     await page.getByRole('switch', { name: 'Fail the next start' }).click();
     await row(phone, 'Balloon Ride').click();
@@ -53,8 +53,8 @@ describe('showcase flow in the preview', () => {
     await phone.getByText('If the issue persists, try exiting and re-entering the page.').waitFor();
     await phone.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
     await phone.getByText('Something went wrong').waitFor({ state: 'detached' });
-    assert.equal(await row(phone, 'The Lighthouse').getAttribute('aria-selected'), 'true');
-    assert.equal(await row(phone, 'Balloon Ride').getAttribute('aria-selected'), 'false');
+    assert.equal(await row(phone, 'The Lighthouse').getAttribute('aria-current'), 'true');
+    assert.equal(await row(phone, 'Balloon Ride').getAttribute('aria-current'), 'false');
     assert.deepEqual(problems, []);
     await page.context().close();
   });

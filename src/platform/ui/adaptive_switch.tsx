@@ -1,6 +1,8 @@
+import { useRef } from 'react';
 import { StyleSheet, Switch, type SwitchProps, View } from 'react-native';
 import { useTheme } from '../../style/theme_lookup';
 import { isIOS } from '../platform_os';
+import { type ShownDescription, useDescribedBy } from './described_by';
 
 export interface AdaptiveSwitchProps {
   readonly value: boolean;
@@ -8,6 +10,8 @@ export interface AdaptiveSwitchProps {
   readonly onValueChange?: ((value: boolean) => void) | undefined;
   /** What assistive technology announces the switch as. */
   readonly accessibilityLabel?: string | undefined;
+  /** The text shown with the switch that explains it, read after its name and state. */
+  readonly description?: ShownDescription | undefined;
   readonly testID?: string | undefined;
 }
 
@@ -24,13 +28,22 @@ const iosThumb = '#FFFFFF';
  * The platform's switch: iOS style on iOS, material style elsewhere, in the theme's active colour.
  * A switch without a change action is disabled.
  */
-export function AdaptiveSwitch({ value, onValueChange, accessibilityLabel, testID }: AdaptiveSwitchProps) {
+export function AdaptiveSwitch({
+  value,
+  onValueChange,
+  accessibilityLabel,
+  description,
+  testID,
+}: AdaptiveSwitchProps) {
   const activeColor = useTheme().toggleableActiveColor;
+  const box = useRef<View>(null);
+  useDescribedBy(box, 'switch', description);
   const enabled = onValueChange !== undefined;
   const ios = isIOS();
   const colours = ios ? iosColours(activeColor) : materialColours(activeColor, value, enabled);
   return (
     <View
+      ref={box}
       testID={testID === undefined ? undefined : `${testID}-box`}
       style={[styles.box, { opacity: ios && !enabled ? iosDisabledOpacity : 1 }]}
     >
@@ -41,6 +54,7 @@ export function AdaptiveSwitch({ value, onValueChange, accessibilityLabel, testI
         disabled={!enabled}
         onValueChange={onValueChange}
         aria-label={accessibilityLabel}
+        accessibilityHint={description?.text}
         aria-checked={value}
         aria-disabled={!enabled}
       />

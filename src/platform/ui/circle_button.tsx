@@ -30,12 +30,6 @@ export interface CircleButtonProps {
 
 /** How long a change of look takes, in milliseconds. */
 const lookChangeDuration = 200;
-/**
- * The browser's Pressable waits 50 ms before a press begins, and so after the focus that the same
- * pointer press gives; the native one (whose props do not name this) has no delay.
- */
-const pressWithoutDelay = { delayPressIn: 0 };
-
 /** The strength of the press feedback over the fill. */
 const pressedOpacity = 0.24;
 
@@ -69,7 +63,7 @@ export function CircleButton({
   return (
     <Pressable
       onPress={onPress}
-      {...pressWithoutDelay}
+      {...handlers}
       onPressIn={() => {
         handlers.onPressIn();
         setPressed(true);
@@ -80,8 +74,6 @@ export function CircleButton({
       }}
       onHoverIn={() => setHovered(true)}
       onHoverOut={() => setHovered(false)}
-      onFocus={handlers.onFocus}
-      onBlur={handlers.onBlur}
       role="radio"
       aria-label={accessibilityLabel ?? label}
       aria-checked={checked}

@@ -187,9 +187,6 @@ function DropdownList({
  */
 const listRole = (Platform.OS === 'web' ? { role: 'listbox' } : { role: 'list' }) as Pick<ViewProps, 'role'>;
 
-/** The browser's Pressable waits 50 ms before a press begins; the focus of that press must know of it. */
-const pressWithoutDelay = { delayPressIn: 0 };
-
 function DropdownEntry({
   label,
   selected,
@@ -214,7 +211,6 @@ function DropdownEntry({
       aria-selected={selected}
       tabIndex={tabIndex}
       onPress={onPress}
-      {...pressWithoutDelay}
       {...keyboardFocus.handlers}
       style={({ pressed }) => [
         styles.entry,

@@ -3,6 +3,11 @@ import type { ViewStyle } from 'react-native';
 
 /** The handlers a pressable view takes so that it knows whether its focus came from the keyboard. */
 export interface KeyboardFocusHandlers {
+  /**
+   * The browser's Pressable waits 50 ms before a press begins, and so after the focus that the same
+   * pointer press gives; the native one (whose props do not name this) has no delay.
+   */
+  readonly delayPressIn: 0;
   readonly onFocus: () => void;
   readonly onBlur: () => void;
   readonly onPressIn: () => void;
@@ -12,12 +17,13 @@ export interface KeyboardFocusHandlers {
 /**
  * Whether a pressable view holds focus that came without a pointer press, which is the focus a
  * keyboard gives: a browser also focuses what the pointer presses, and that focus shows no ring. The
- * press must begin without delay (`delayPressIn: 0`) so that it is known before the focus arrives.
+ * handlers make the press begin without delay, so that it is known before the focus arrives.
  */
 export function useKeyboardFocus(): { readonly focused: boolean; readonly handlers: KeyboardFocusHandlers } {
   const [focused, setFocused] = useState(false);
   const pressing = useRef(false);
   const handlers = useRef<KeyboardFocusHandlers>({
+    delayPressIn: 0,
     onFocus: () => setFocused(!pressing.current),
     onBlur: () => setFocused(false),
     onPressIn: () => {

@@ -90,9 +90,6 @@ export function SegmentedControl({
   );
 }
 
-/** The browser's Pressable waits 50 ms before a press begins; the focus of that press must know of it. */
-const pressWithoutDelay = { delayPressIn: 0 };
-
 function SegmentButton({
   label,
   selected,
@@ -124,7 +121,6 @@ function SegmentButton({
       tabIndex={tabIndex}
       onLayout={onLayout}
       onPress={onPress}
-      {...pressWithoutDelay}
       {...keyboardFocus.handlers}
       style={({ pressed }) => [
         styles.segment,

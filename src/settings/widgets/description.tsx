@@ -9,6 +9,8 @@ export interface DescriptionProps {
   readonly description?: string | undefined;
   readonly inset: Insets;
   readonly children: ReactNode;
+  /** The id of the text, by which the control it explains names it as its description. */
+  readonly textId?: string | undefined;
 }
 
 // An empty text lays out 0 high on some platforms; a zero-width space keeps the one body line that a
@@ -16,7 +18,7 @@ export interface DescriptionProps {
 const ONE_EMPTY_LINE = '\u200B';
 
 /** A view with an optional explanatory text, in the body style, under it. */
-export function Description({ description, inset, children }: DescriptionProps) {
+export function Description({ description, inset, children, textId }: DescriptionProps) {
   const theme = useTheme();
   return (
     <View style={styles.column}>
@@ -36,7 +38,9 @@ export function Description({ description, inset, children }: DescriptionProps) 
               },
             ]}
           >
-            <Text style={theme.textTheme.body}>{description === '' ? ONE_EMPTY_LINE : description}</Text>
+            <Text nativeID={textId} style={theme.textTheme.body}>
+              {description === '' ? ONE_EMPTY_LINE : description}
+            </Text>
           </View>
         )}
       />

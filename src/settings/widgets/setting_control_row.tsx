@@ -12,6 +12,8 @@ export interface SettingControlRowProps {
   readonly description?: string | undefined;
   /** The inset from the right edge; the two-segment control keeps a margin of its own and takes none. */
   readonly rightInset: 0 | 15;
+  /** The id of the description text, by which the control names it as its description. */
+  readonly descriptionId?: string | undefined;
   readonly testID?: string | undefined;
 }
 
@@ -24,12 +26,13 @@ export function SettingControlRow({
   control,
   description,
   rightInset,
+  descriptionId,
   testID,
 }: SettingControlRowProps) {
   const theme = useTheme();
   return (
     <View testID={testID} style={[styles.inset, { paddingRight: rightInset }]}>
-      <Description description={description} inset={descriptionInset}>
+      <Description description={description} inset={descriptionInset} textId={descriptionId}>
         <View style={styles.row}>
           <Text style={[theme.textTheme.title, styles.label]}>{label ?? ''}</Text>
           <View style={styles.controlBox}>{control}</View>

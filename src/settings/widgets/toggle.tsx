@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { AdaptiveSwitch } from '../../platform/ui/adaptive_switch';
 import { useNavigator } from '../../platform/ui/navigator';
 import { Alert } from '../../widget/alert';
@@ -44,6 +45,8 @@ export function Toggle(props: ToggleProps) {
   const { text, enabled = true, onValueChanged, testID } = props;
   const navigator = useNavigator();
   const [value, setValue] = useInputSelection(props, props.value ?? false);
+  const descriptionId = useId();
+  const description = _valueDescription(props, value, enabled);
 
   const _updateState = (next: boolean) => {
     setValue(next);
@@ -82,13 +85,15 @@ export function Toggle(props: ToggleProps) {
       testID={testID}
       label={text}
       rightInset={15}
-      description={_valueDescription(props, value, enabled)}
+      description={description}
+      descriptionId={descriptionId}
       control={
         <AdaptiveSwitch
           testID={testID === undefined ? undefined : `${testID}-switch`}
           value={value}
           onValueChange={enabled ? _onValueChanged : undefined}
           accessibilityLabel={text}
+          description={description === undefined ? undefined : { id: descriptionId, text: description }}
         />
       }
     />

@@ -12,18 +12,27 @@ export interface DemoStoryItemProps {
   readonly selected: boolean;
   /** Not tappable while absent. */
   readonly onTap?: (() => void) | undefined;
+  /** The id of the description text, by which the row names it as its description. */
+  readonly descriptionId?: string | undefined;
 }
 
 const pictureSize = 55;
 const noInset = { top: 0, left: 0, right: 0, bottom: 0 };
 
 /** One story row: the title with its description, and the story's picture in a round tile. */
-export function DemoStoryItem({ title, description, imageUrl, selected, onTap }: DemoStoryItemProps) {
+export function DemoStoryItem({
+  title,
+  description,
+  imageUrl,
+  selected,
+  onTap,
+  descriptionId,
+}: DemoStoryItemProps) {
   const theme = useTheme();
   const content = (
     <View style={styles.row}>
       <View style={styles.texts}>
-        <Description description={description} inset={noInset}>
+        <Description description={description} inset={noInset} textId={descriptionId}>
           <Text style={theme.textTheme.title}>{title}</Text>
         </Description>
       </View>

@@ -1,5 +1,8 @@
+import { useId } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { isAndroid } from '../../platform/platform_os';
+import { currentItemProps } from '../../platform/ui/current_item';
+import { focusRing, useKeyboardFocus } from '../../platform/ui/keyboard_focus';
 import type { ImmutableList } from '../../platform/values/immutable_list';
 import { colors } from '../../style/colors';
 import { EmptyState } from '../../widget/empty_state';
@@ -54,29 +57,47 @@ function _createItems(
   selectedContentUri: string | undefined,
   onStoryTap: (story: DemoStory) => void,
 ) {
-  return stories.map((story, index) => {
-    const selected = selectedContentUri === story.contentUri;
-    return (
-      <Pressable
-        // biome-ignore lint/suspicious/noArrayIndexKey: a row is its position; stories may repeat
-        key={index}
-        onPress={() => onStoryTap(story)}
-        accessibilityRole="button"
-        accessibilityLabel={story.title}
-        accessibilityHint={story.description}
-        aria-selected={selected}
-        android_ripple={{ color: rippleColor }}
-        style={({ pressed }) => (pressed && !isAndroid() ? { backgroundColor: highlightColor } : undefined)}
-      >
-        <DemoStoryItem
-          title={story.title}
-          description={story.description}
-          imageUrl={story.imageUrl}
-          selected={selected}
-        />
-      </Pressable>
-    );
-  });
+  return stories.map((story, index) => (
+    <StoryRow
+      // biome-ignore lint/suspicious/noArrayIndexKey: a row is its position; stories may repeat
+      key={index}
+      story={story}
+      selected={selectedContentUri === story.contentUri}
+      onTap={() => onStoryTap(story)}
+    />
+  ));
+}
+
+/** The tappable area of one story: named by the title, described by the description, current while playing. */
+function StoryRow({ story, selected, onTap }: { story: DemoStory; selected: boolean; onTap: () => void }) {
+  const descriptionId = useId();
+  const keyboardFocus = useKeyboardFocus();
+  return (
+    <Pressable
+      onPress={onTap}
+      {...keyboardFocus.handlers}
+      accessibilityRole="button"
+      accessibilityLabel={story.title}
+      // The phones read the hint; the browser reads the text the row points to.
+      accessibilityHint={story.description}
+      aria-describedby={story.description === undefined ? undefined : descriptionId}
+      {...currentItemProps(selected)}
+      android_ripple={{ color: rippleColor }}
+      style={({ pressed }) => [
+        pressed && !isAndroid() ? { backgroundColor: highlightColor } : undefined,
+        // Inside the row: the list clips what stands outside it.
+        keyboardFocus.focused ? focusRing(colors.brandDark, 'inset') : undefined,
+      ]}
+    >
+      <DemoStoryItem
+        title={story.title}
+        description={story.description}
+        imageUrl={story.imageUrl}
+        selected={selected}
+        descriptionId={descriptionId}
+      />
+    </Pressable>
+  );
 }
 
 function _Divider() {
