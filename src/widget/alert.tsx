@@ -1,5 +1,5 @@
 import { Fragment, type ReactElement, useId } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { isAndroid } from '../platform/platform_os';
 import { DefaultTextStyle, Text } from '../platform/ui/default_text_style';
 import { iosDialogColors } from '../platform/ui/ios_dialog_colors';
@@ -43,14 +43,17 @@ function MaterialAlert({ title, message, actions }: AlertProps) {
   const semantics = useAlertSemantics();
   return (
     <View style={material.dialog} {...semantics.dialog}>
-      <Text nativeID={semantics.titleId} style={[theme.dialogTitleStyle, material.title]}>
-        {title}
-      </Text>
-      <DefaultTextStyle style={theme.textTheme.heading}>
-        <Text nativeID={semantics.messageId} style={material.content}>
-          {message ?? ''}
+      {/* A dialog taller than the screen scrolls its texts; the actions stay in view. */}
+      <ScrollView style={scrollingTexts}>
+        <Text nativeID={semantics.titleId} style={[theme.dialogTitleStyle, material.title]}>
+          {title}
         </Text>
-      </DefaultTextStyle>
+        <DefaultTextStyle style={theme.textTheme.heading}>
+          <Text nativeID={semantics.messageId} style={material.content}>
+            {message ?? ''}
+          </Text>
+        </DefaultTextStyle>
+      </ScrollView>
       <View style={material.actions}>
         {actions.map((action, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the actions are a fixed list given whole
@@ -67,14 +70,14 @@ function IosAlert({ title, message, actions }: AlertProps) {
   const semantics = useAlertSemantics();
   return (
     <View style={ios.dialog} {...semantics.dialog}>
-      <View style={ios.texts}>
+      <ScrollView style={scrollingTexts} contentContainerStyle={ios.texts}>
         <Text nativeID={semantics.titleId} style={ios.title}>
           {title}
         </Text>
         <Text nativeID={semantics.messageId} style={ios.content}>
           {message ?? ''}
         </Text>
-      </View>
+      </ScrollView>
       <View style={sideBySide ? ios.actionsRow : ios.actionsColumn}>
         {actions.map((action, index) => (
           <View
@@ -93,8 +96,13 @@ function IosAlert({ title, message, actions }: AlertProps) {
   );
 }
 
+/** The texts take the height they need, and no more than the dialog leaves them. */
+const scrollingTexts = { flexGrow: 0, flexShrink: 1 } as const;
+
 const material = StyleSheet.create({
   dialog: {
+    // At most the screen's height within the dialog layer's inset.
+    maxHeight: '100%',
     backgroundColor: '#FFFFFF',
     borderRadius: 4,
     minWidth: 280,
@@ -115,6 +123,7 @@ const material = StyleSheet.create({
 const ios = StyleSheet.create({
   dialog: {
     width: 270,
+    maxHeight: '100%',
     borderRadius: 14,
     overflow: 'hidden',
     backgroundColor: iosDialogColors.background,

@@ -36,7 +36,7 @@ describe('preview layout and host controls', () => {
       page
         .getByRole('heading', { level: 3 })
         .evaluateAll((headings) =>
-          headings.filter((h) => h.closest('[data-testid="phone"]') === null).map((h) => h.innerText),
+          headings.filter((h) => h.closest('[data-testid="phone"]') === null).map((h) => h.textContent),
         );
     for (const [route, panels] of [
       ['settings', ['Route and look', 'Settings host', 'Traffic']],

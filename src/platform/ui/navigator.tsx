@@ -148,5 +148,6 @@ function DialogLayer({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // A dialog keeps 24 from the top and bottom of the screen, as the toolkit's dialogs do.
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { type DomElement, type DomKeyboardEvent, elementOf } from './dom_element.web';
+import { type DomKeyboardEvent, elementOf } from './dom_element.web';
 import type { RovingFocusOptions } from './roving_focus';
 
 export type { RovingFocusOptions } from './roving_focus';

@@ -7,6 +7,7 @@ import { PageView, usePagePosition } from '../../platform/ui/page_view';
 import { TextButton } from '../../platform/ui/text_button';
 import { colors } from '../../style/colors';
 import { ConditionalWidget } from '../../widget/conditional_widget';
+import { FlowFooterSpace } from './flow_footer_space';
 import { createShowcaseDisplayPage } from './showcase_display_page';
 import { ShowcaseIntroPage } from './showcase_intro_page';
 import { createShowcasePage } from './showcase_page';
@@ -58,12 +59,16 @@ export function ShowcaseFlowPage() {
   const [controller] = useState(() => new PageController({ initialPage: 0 }));
   const footer = footerAt(usePagePosition(controller));
   const next = useRef<View>(null);
+  // The pages keep their content above the footer, which stands over them.
+  const [footerHeight, setFooterHeight] = useState(0);
   return (
     <View style={styles.stack}>
-      <PageView controller={controller} pageCount={pageCount} pageBuilder={_createPage} />
+      <FlowFooterSpace.Provider value={footerHeight}>
+        <PageView controller={controller} pageCount={pageCount} pageBuilder={_createPage} />
+      </FlowFooterSpace.Provider>
       <ConditionalWidget
         condition={footer.footerShown}
-        then={() => _createPageFooter(controller, footer, next)}
+        then={() => _createPageFooter(controller, footer, next, setFooterHeight)}
       />
     </View>
   );
@@ -73,6 +78,7 @@ function _createPageFooter(
   controller: PageController,
   { backShown, dotPosition }: ReturnType<typeof footerAt>,
   next: RefObject<View | null>,
+  onHeight: (height: number) => void,
 ): ReactElement {
   // Back hides itself at once; focus goes on to Next, which stays.
   const onPreviousPage = () => {
@@ -81,7 +87,11 @@ function _createPageFooter(
   };
   const onNextPage = () => void controller.animateToPage(nearestPage(controller.page) + 1, pageMove);
   return (
-    <View style={styles.footer} pointerEvents="box-none">
+    <View
+      style={styles.footer}
+      pointerEvents="box-none"
+      onLayout={(event) => onHeight(event.nativeEvent.layout.height)}
+    >
       <View style={styles.footerRow}>
         <TextButton label="Back" testID="flow-back" visible={backShown} onPress={onPreviousPage} />
         <PageDots
