@@ -1,6 +1,5 @@
-import { type RefObject, useEffect } from 'react';
-import type { View } from 'react-native';
-import type { ShownDescription } from './described_by';
+import { useEffect } from 'react';
+import type * as Native from './described_by';
 import { elementOf } from './dom_element.web';
 
 export type { ShownDescription } from './described_by';
@@ -16,11 +15,7 @@ interface DescribableElement {
  * props it is given on its box, not on the element with its role, so the element with `role` inside
  * the view is pointed at the text.
  */
-export function useDescribedBy(
-  view: RefObject<View | null>,
-  role: string,
-  description: ShownDescription | undefined,
-): void {
+export const useDescribedBy: typeof Native.useDescribedBy = (view, role, description) => {
   const id = description?.id;
   useEffect(() => {
     const control = elementOf(view)?.querySelectorAll(`[role="${role}"]`)[0] as
@@ -30,4 +25,4 @@ export function useDescribedBy(
     if (id === undefined) control.removeAttribute('aria-describedby');
     else control.setAttribute('aria-describedby', id);
   }, [view, role, id]);
-}
+};

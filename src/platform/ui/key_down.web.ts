@@ -1,12 +1,11 @@
-import { type RefObject, useEffect, useRef } from 'react';
-import type { View } from 'react-native';
+import { useEffect, useRef } from 'react';
 import { type DomKeyboardEvent, elementOf } from './dom_element.web';
-import type { KeyDown } from './key_down';
+import type * as Native from './key_down';
 
 export type { KeyDown } from './key_down';
 
 /** Calls `onKeyDown` for each key pressed while the view or something in it has focus. */
-export function useKeyDown(view: RefObject<View | null>, onKeyDown: (event: KeyDown) => void): void {
+export const useKeyDown: typeof Native.useKeyDown = (view, onKeyDown) => {
   const latest = useRef(onKeyDown);
   latest.current = onKeyDown;
   useEffect(() => {
@@ -16,4 +15,4 @@ export function useKeyDown(view: RefObject<View | null>, onKeyDown: (event: KeyD
     node.addEventListener('keydown', listener);
     return () => node.removeEventListener('keydown', listener);
   }, [view]);
-}
+};

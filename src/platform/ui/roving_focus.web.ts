@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { type DomKeyboardEvent, elementOf } from './dom_element.web';
-import type { RovingFocusOptions } from './roving_focus';
+import type * as Native from './roving_focus';
 
 export type { RovingFocusOptions } from './roving_focus';
 
@@ -16,7 +16,7 @@ const arrowSteps: Readonly<Record<string, number>> = {
  * Space activates the focused item; an arrow key moves focus to the next or previous item (round the
  * ends where the group wraps) and reports the move.
  */
-export function useRovingFocus(options: RovingFocusOptions): void {
+export const useRovingFocus: typeof Native.useRovingFocus = (options) => {
   const latest = useRef(options);
   latest.current = options;
   const { group, itemRole } = options;
@@ -46,4 +46,4 @@ export function useRovingFocus(options: RovingFocusOptions): void {
     node.addEventListener('keydown', onKeyDown);
     return () => node.removeEventListener('keydown', onKeyDown);
   }, [group, itemRole]);
-}
+};
