@@ -1,4 +1,5 @@
 import { fromHex, toHex } from '../../test/oracle/hex';
+import { encodeWith, oracleType } from '../../test/oracle/pbjs_oracle';
 import { ProtobufDecodeError } from '../platform/protobuf';
 import { Calendar, CalendarData, CalendarEvent } from './messages/Calendar.pb';
 import { Companion, Tamberlyn } from './messages/Commands.pb';
@@ -308,6 +309,28 @@ describe('decode failures', () => {
   it('accepts groups nested 100 levels deep, kept as one unknown field', () => {
     const bytes = deepGroups(100);
     expect(GetStories.decode(bytes).encode()).toEqual(bytes);
+  });
+});
+
+describe('long texts', () => {
+  // Around the sizes where the length takes one more byte, and texts whose bytes outnumber their
+  // units; a lone surrogate is written as U+FFFD, as protobufjs writes it.
+  it.each([
+    ['43 ASCII units', 'a'.repeat(43), undefined],
+    ['127 bytes', 'b'.repeat(127), undefined],
+    ['128 bytes', 'c'.repeat(128), undefined],
+    ['16383 bytes', 'd'.repeat(16383), undefined],
+    ['16384 bytes', 'e'.repeat(16384), undefined],
+    ['two-byte characters past 127 bytes', 'é'.repeat(70), undefined],
+    ['three-byte characters past 16383 bytes', '€'.repeat(5500), undefined],
+    ['surrogate pairs', '😀'.repeat(40), undefined],
+    ['lone surrogates', `${'\ud800x'.repeat(30)}\udc00`, `${'\ufffdx'.repeat(30)}\ufffd`],
+  ])('encodes %s as protobufjs does, and reads them back', (_, text, readBack) => {
+    const start = StartStory.create();
+    start.contentUri = text;
+    const bytes = start.encode();
+    expect(toHex(bytes)).toBe(toHex(encodeWith(oracleType(StartStory.descriptor), { contentUri: text })));
+    expect(StartStory.decode(bytes).contentUri).toBe(readBack ?? text);
   });
 });
 

@@ -1,7 +1,7 @@
 import * as utf8 from '../text/utf8';
 
 // Names bound once, and why: docs/performance.md.
-const { utf8Length, writeUtf8 } = utf8;
+const { writeUtf8 } = utf8;
 
 // Texts up to this many UTF-16 units take at most 126 bytes, so their length fits one byte.
 const oneByteLengthText = 42;
@@ -84,10 +84,24 @@ export class WireWriter {
       this.bytes[start] = this.pos - start - 1;
       return;
     }
-    const length = utf8Length(value);
-    this.uint32(length);
-    this.room(length);
-    this.pos = writeUtf8(value, this.bytes, this.pos);
+    // Written in one pass, without measuring the text first: after room for the length that its
+    // longest encoding (3 bytes a unit) would need, then moved up where the length takes less.
+    const reserved = varintSize(3 * units);
+    this.room(reserved + 3 * units);
+    const bytes = this.bytes;
+    const start = this.pos;
+    const end = writeUtf8(value, bytes, start + reserved);
+    const length = end - start - reserved;
+    const lengthSize = varintSize(length);
+    if (lengthSize < reserved) bytes.copyWithin(start + lengthSize, start + reserved, end);
+    let v = length;
+    let pos = start;
+    while (v > 0x7f) {
+      bytes[pos++] = (v & 0x7f) | 0x80;
+      v >>>= 7;
+    }
+    bytes[pos] = v;
+    this.pos = start + lengthSize + length;
   }
 
   /** Whole fields kept from decoding, written back byte for byte. */
@@ -111,7 +125,7 @@ export class WireWriter {
       this.bytes[lengthAt] = length;
       return;
     }
-    const lengthSize = length < 0x4000 ? 2 : length < 0x200000 ? 3 : length < 0x10000000 ? 4 : 5;
+    const lengthSize = varintSize(length);
     this.room(lengthSize - 1);
     const bytes = this.bytes;
     bytes.copyWithin(lengthAt + lengthSize, lengthAt + 1, this.pos);
@@ -137,4 +151,9 @@ export class WireWriter {
     grown.set(this.bytes.subarray(0, this.pos));
     this.bytes = grown;
   }
+}
+
+/** How many bytes the varint of `value` (below 2^32) takes. */
+function varintSize(value: number): number {
+  return value < 0x80 ? 1 : value < 0x4000 ? 2 : value < 0x200000 ? 3 : value < 0x10000000 ? 4 : 5;
 }
