@@ -23,7 +23,7 @@ export interface CircleButtonProps {
   readonly onPress: () => void;
   readonly accessibilityLabel?: string;
   /** Whether Tab stops on the button; its group keeps one Tab stop for all its choices. */
-  readonly tabIndex?: 0 | -1;
+  readonly tabIndex?: 0 | -1 | undefined;
   /** The colour of the ring that keyboard focus draws around the button. */
   readonly focusColor: string;
 }

@@ -16,7 +16,7 @@ import { Text } from './default_text_style';
 import { type KeyDown, useKeyDown } from './key_down';
 import { focusRing, useKeyboardFocus } from './keyboard_focus';
 import { useNavigator } from './navigator';
-import { useRovingFocus } from './roving_focus';
+import { rovingTabIndex, useRovingFocus } from './roving_focus';
 
 export interface DropdownProps {
   /** The entries' labels, in the order listed. */
@@ -171,7 +171,7 @@ function DropdownList({
             testID={testID === undefined ? undefined : `${testID}-entry-${index}`}
             label={label}
             selected={index === selectedIndex}
-            tabIndex={index === focusStart ? 0 : -1}
+            tabIndex={rovingTabIndex(index === focusStart)}
             textStyle={textStyle}
             onPress={() => onPicked(index)}
           />
@@ -197,7 +197,7 @@ function DropdownEntry({
 }: {
   label: string;
   selected: boolean;
-  tabIndex: 0 | -1;
+  tabIndex: 0 | -1 | undefined;
   textStyle: StyleProp<TextStyle>;
   onPress: () => void;
   testID: string | undefined;

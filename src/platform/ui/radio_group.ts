@@ -1,6 +1,6 @@
 import { type RefObject, useRef } from 'react';
 import type { View } from 'react-native';
-import { useRovingFocus } from './roving_focus';
+import { rovingTabIndex, useRovingFocus } from './roving_focus';
 
 export interface RadioGroupOptions {
   readonly count: number;
@@ -14,7 +14,7 @@ export interface RadioGroup {
   /** Goes on the view with role `radiogroup` that holds the radios. */
   readonly ref: RefObject<View | null>;
   /** The tab index of the radio at a position: the group is one Tab stop, on its checked radio. */
-  tabIndexOf(index: number): 0 | -1;
+  tabIndexOf(index: number): 0 | -1 | undefined;
 }
 
 /**
@@ -25,5 +25,5 @@ export function useRadioGroup({ count, checkedIndex, onCheck }: RadioGroupOption
   const ref = useRef<View>(null);
   useRovingFocus({ group: ref, itemRole: 'radio', wrap: true, onActivate: onCheck, onMove: onCheck });
   const tabStop = checkedIndex !== undefined && checkedIndex >= 0 && checkedIndex < count ? checkedIndex : 0;
-  return { ref, tabIndexOf: (index) => (index === tabStop ? 0 : -1) };
+  return { ref, tabIndexOf: (index) => rovingTabIndex(index === tabStop) };
 }

@@ -16,3 +16,11 @@ export interface RovingFocusOptions {
 
 /** On the phone items are reached by a tap or by the screen reader's own moves; there are no keys to follow. */
 export function useRovingFocus(_options: RovingFocusOptions): void {}
+
+/**
+ * The tab index of an item: whether Tab stops on it. On the phone, whose keys do not move within the
+ * group, every item keeps the platform's own stop.
+ */
+export function rovingTabIndex(_isTabStop: boolean): 0 | -1 | undefined {
+  return undefined;
+}

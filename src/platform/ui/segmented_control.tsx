@@ -105,7 +105,7 @@ function SegmentButton({
   selected: boolean;
   first: boolean;
   minWidth: number;
-  tabIndex: 0 | -1;
+  tabIndex: 0 | -1 | undefined;
   colors: SegmentedControlColors;
   onLayout: (event: LayoutChangeEvent) => void;
   onPress: () => void;

@@ -206,6 +206,8 @@ describe('TextToggle', () => {
     expect(screen.getByRole('radio', { name: 'Light' })).toHaveStyle({ backgroundColor: '#FFFFFF' });
     expect(screen.getByText('Dark')).toHaveStyle({ color: '#FFFFFF' });
     expect(screen.getByText('Light')).toHaveStyle({ color: '#011F26' });
+    // The phone's keys do not move within the group, so a keyboard there reaches each segment itself.
+    expect(screen.getAllByRole('radio').map((radio) => radio.props.tabIndex)).toEqual([undefined, undefined]);
   });
 
   it('reports nothing for a tap on the selected segment, and the other option once for the other', () => {

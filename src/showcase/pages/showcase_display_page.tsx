@@ -134,7 +134,7 @@ function DisplayModeButton({
 }: {
   text: string;
   selected: boolean;
-  tabIndex: 0 | -1;
+  tabIndex: 0 | -1 | undefined;
   onPressed: () => void;
 }) {
   const theme = useTheme();
