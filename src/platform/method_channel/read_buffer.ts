@@ -1,94 +1,133 @@
+import * as utf8 from '../text/utf8';
 import { MessageFormatError } from './codec_errors';
+
+// Names bound once, and why: docs/performance.md.
+const { decodeUtf8 } = utf8;
 
 const twoToThe32 = 2 ** 32;
 const bigInt32 = BigInt(32);
 
 /** Reads a little-endian message from its start; reading past the end fails as a malformed message. */
 export class ReadBuffer {
-  readonly #bytes: Uint8Array;
-  readonly #view: DataView;
-  #position = 0;
+  private _position: number;
+  private readonly _bytes: Uint8Array;
+  // Made on the first read that needs it: most answers are a tag and a few bytes.
+  private _view: DataView | undefined;
 
   constructor(bytes: Uint8Array) {
-    this.#bytes = bytes;
-    this.#view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+    this._position = 0;
+    this._bytes = bytes;
+    this._view = undefined;
   }
 
   /** Offset of the next byte from the start of the message. */
   get position(): number {
-    return this.#position;
+    return this._position;
   }
 
   get remaining(): number {
-    return this.#bytes.length - this.#position;
+    return this._bytes.length - this._position;
   }
 
   /** Fails unless at least `count` more bytes are there. */
   expectRemaining(count: number, what: string): void {
-    if (count > this.remaining) {
-      throw new MessageFormatError(
-        `${what} needs ${count} bytes at offset ${this.#position}, but only ${this.remaining} remain`,
-      );
-    }
+    if (count > this._bytes.length - this._position) this._fail(count, what);
   }
 
   getUint8(what = 'a byte'): number {
-    return this.#view.getUint8(this.#take(1, what));
+    const at = this._position;
+    if (at >= this._bytes.length) this._fail(1, what);
+    this._position = at + 1;
+    return this._bytes[at]!;
+  }
+
+  /** A size as the codec writes it: one byte below 254, else a marker byte and 16 or 32 bits. */
+  getSize(): number {
+    const first = this.getUint8('a size');
+    if (first < 254) return first;
+    return first === 254 ? this.getUint16() : this.getUint32();
   }
 
   getUint16(): number {
-    return this.#view.getUint16(this.#take(2, 'a 16-bit size'), true);
+    const at = this._take(2, 'a 16-bit size');
+    const bytes = this._bytes;
+    return bytes[at]! | (bytes[at + 1]! << 8);
   }
 
   getUint32(): number {
-    return this.#view.getUint32(this.#take(4, 'a 32-bit size'), true);
+    return this.getInt32('a 32-bit size') >>> 0;
   }
 
-  getInt32(): number {
-    return this.#view.getInt32(this.#take(4, 'a 32-bit integer'), true);
+  getInt32(what = 'a 32-bit integer'): number {
+    const at = this._take(4, what);
+    const bytes = this._bytes;
+    return bytes[at]! | (bytes[at + 1]! << 8) | (bytes[at + 2]! << 16) | (bytes[at + 3]! << 24);
   }
 
   /** A 64-bit integer as a number when it is a safe integer, else as a bigint. */
   getInt64(): number | bigint {
-    const { high, low } = this.#takeInt64Halves();
+    const at = this._take(8, 'a 64-bit integer');
+    const low = this._uint32At(at);
+    const high = this._uint32At(at + 4) | 0;
     const value = high * twoToThe32 + low;
     return Number.isSafeInteger(value) ? value : (BigInt(high) << bigInt32) | BigInt(low);
   }
 
   getBigInt64(): bigint {
-    const { high, low } = this.#takeInt64Halves();
-    return (BigInt(high) << bigInt32) | BigInt(low);
+    const at = this._take(8, 'a 64-bit integer');
+    return (BigInt(this._uint32At(at + 4) | 0) << bigInt32) | BigInt(this._uint32At(at));
   }
 
   getFloat32(): number {
-    return this.#view.getFloat32(this.#take(4, 'a 32-bit float'), true);
+    return this._dataView().getFloat32(this._take(4, 'a 32-bit float'), true);
   }
 
   getFloat64(): number {
-    return this.#view.getFloat64(this.#take(8, 'a 64-bit float'), true);
+    return this._dataView().getFloat64(this._take(8, 'a 64-bit float'), true);
   }
 
   /** A view of the next `count` bytes (no copy). */
   getBytes(count: number, what: string): Uint8Array {
-    const start = this.#take(count, what);
-    return this.#bytes.subarray(start, start + count);
+    const start = this._take(count, what);
+    return this._bytes.subarray(start, start + count);
+  }
+
+  /** The next `count` bytes as a UTF-8 text. */
+  getUtf8(count: number, what: string): string {
+    const start = this._take(count, what);
+    return decodeUtf8(this._bytes, start, start + count);
   }
 
   /** Skips the padding up to the next multiple of `alignment`. */
   alignTo(alignment: number): void {
-    const padding = (alignment - (this.#position % alignment)) % alignment;
-    this.#take(padding, 'alignment padding');
+    const padding = (alignment - (this._position % alignment)) % alignment;
+    if (padding > 0) this._take(padding, 'alignment padding');
   }
 
-  #takeInt64Halves(): { high: number; low: number } {
-    const at = this.#take(8, 'a 64-bit integer');
-    return { low: this.#view.getUint32(at, true), high: this.#view.getInt32(at + 4, true) };
+  private _uint32At(at: number): number {
+    const bytes = this._bytes;
+    return (bytes[at]! | (bytes[at + 1]! << 8) | (bytes[at + 2]! << 16) | (bytes[at + 3]! << 24)) >>> 0;
   }
 
-  #take(count: number, what: string): number {
-    this.expectRemaining(count, what);
-    const start = this.#position;
-    this.#position += count;
+  private _dataView(): DataView {
+    if (this._view === undefined) {
+      const bytes = this._bytes;
+      this._view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+    }
+    return this._view;
+  }
+
+  /** Moves past `count` bytes and gives where they start; fails when fewer remain. */
+  private _take(count: number, what: string): number {
+    const start = this._position;
+    if (count > this._bytes.length - start) this._fail(count, what);
+    this._position = start + count;
     return start;
+  }
+
+  private _fail(count: number, what: string): never {
+    throw new MessageFormatError(
+      `${what} needs ${count} bytes at offset ${this._position}, but only ${this.remaining} remain`,
+    );
   }
 }

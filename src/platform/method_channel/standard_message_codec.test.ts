@@ -100,6 +100,53 @@ describe('standard message codec: bytes of each kind', () => {
     },
   );
 
+  const sizeBytes = (n: number): number[] =>
+    n < 254 ? [n] : n <= 0xffff ? [254, n & 0xff, n >> 8] : [255, n & 0xff, (n >> 8) & 0xff, n >> 16, 0];
+  it.each([
+    ['84 three-byte units, the most written in place', '€'.repeat(84)],
+    ['42 surrogate pairs', '😀'.repeat(42)],
+    ['85 ASCII units', 'a'.repeat(85)],
+    ['253 bytes', 'a'.repeat(253)],
+    ['254 bytes in two-byte units', 'é'.repeat(127)],
+    ['65,536 bytes', 'a'.repeat(65_536)],
+  ])('writes the size of a text of %s in its shortest form', (_, value) => {
+    const utf8 = [...new TextEncoder().encode(value)];
+    expect(bytesOf(value)).toEqual([7, ...sizeBytes(utf8.length), ...utf8]);
+  });
+
+  it('pads with zeros after an earlier message filled the buffer', () => {
+    encodeMessage('x'.repeat(80));
+    expect(bytesOf([true, 0.5])).toEqual([12, 2, 1, 6, ...zeros(4), 0, 0, 0, 0, 0, 0, 0xe0, 0x3f]);
+  });
+
+  it('writes a message that a getter of a value being written writes meanwhile', () => {
+    let inner: number[] = [];
+    const value = {
+      get name() {
+        inner = bytesOf('inner');
+        return 'outer';
+      },
+    };
+    expect(bytesOf([value, 1])).toEqual([
+      12,
+      2,
+      13,
+      1,
+      7,
+      4,
+      ...text('name'),
+      7,
+      5,
+      ...text('outer'),
+      3,
+      1,
+      0,
+      0,
+      0,
+    ]);
+    expect(inner).toEqual([7, 5, ...text('inner')]);
+  });
+
   it('measures alignment from the start of the message, not of the buffer that holds it', () => {
     const message = encodeMessage([true, 0.25, Float32Array.of(2)]);
     const holder = new Uint8Array(message.length + 3);

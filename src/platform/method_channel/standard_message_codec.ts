@@ -1,4 +1,3 @@
-import { decodeUtf8, encodeUtf8 } from '../text/utf8';
 import { MessageFormatError, UnsupportedValueError } from './codec_errors';
 import type { CodecObject, CodecValue, DecodedMap, DecodedValue } from './codec_value';
 import { describeValueKind } from './codec_value';
@@ -24,8 +23,6 @@ const Tag = {
 } as const;
 type Tag = (typeof Tag)[keyof typeof Tag];
 
-const int32Min = -(2 ** 31);
-const int32Max = 2 ** 31 - 1;
 const supportedKinds =
   'null, booleans, numbers, bigints, texts, Uint8Array, Int32Array, BigInt64Array, Float32Array, ' +
   'Float64Array, lists, Maps and plain objects';
@@ -42,15 +39,17 @@ const BigInt64ArrayType = typeof BigInt64Array === 'undefined' ? undefined : Big
 
 /** The bytes of one value. */
 export function encodeMessage(value: CodecValue): Uint8Array {
-  const buffer = new WriteBuffer();
+  const buffer = WriteBuffer.take();
   writeValue(buffer, value);
-  return buffer.toBytes();
+  const bytes = buffer.toBytes();
+  buffer.release();
+  return bytes;
 }
 
 /** The one value that fills the bytes entirely. */
 export function decodeMessage(bytes: Uint8Array): DecodedValue {
   const buffer = new ReadBuffer(bytes);
-  const value = readValue(buffer);
+  const value = readValue(buffer, 0);
   expectEnd(buffer, 'after the value');
   return value;
 }
@@ -63,19 +62,47 @@ export function expectEnd(buffer: ReadBuffer, where: string): void {
   }
 }
 
-/** Writes a value; `containers` are the lists and maps being written around it, to refuse cycles. */
-export function writeValue(buffer: WriteBuffer, value: CodecValue, containers = new Set<object>()): void {
+/** Writes a value; the buffer's containers are the lists and maps being written around it. */
+export function writeValue(buffer: WriteBuffer, value: CodecValue): void {
   if (value === null) buffer.putUint8(Tag.Null);
   else if (value === true) buffer.putUint8(Tag.True);
   else if (value === false) buffer.putUint8(Tag.False);
-  else if (typeof value === 'number') writeNumber(buffer, value);
-  else if (typeof value === 'bigint') writeBigInt(buffer, value);
   else if (typeof value === 'string') {
     buffer.putUint8(Tag.String);
-    writeSizedBytes(buffer, encodeUtf8(value));
+    buffer.putSizedUtf8(value);
+  } else if (typeof value === 'number') writeNumber(buffer, value);
+  else if (typeof value === 'bigint') writeBigInt(buffer, value);
+  else if (isList(value)) {
+    enterContainer(buffer.containers, value);
+    buffer.putUint8(Tag.List);
+    buffer.putSize(value.length);
+    for (let i = 0; i < value.length; i++) writeValue(buffer, value[i]!);
+    buffer.containers.pop();
+  } else if (isPlainObject(value)) {
+    enterContainer(buffer.containers, value);
+    const keys = Object.keys(value);
+    buffer.putUint8(Tag.Map);
+    buffer.putSize(keys.length);
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i]!;
+      buffer.putUint8(Tag.String);
+      buffer.putSizedUtf8(key);
+      writeValue(buffer, value[key]!);
+    }
+    buffer.containers.pop();
+  } else if (value instanceof Map) {
+    enterContainer(buffer.containers, value);
+    buffer.putUint8(Tag.Map);
+    buffer.putSize(value.size);
+    for (const [key, element] of value) {
+      writeValue(buffer, key);
+      writeValue(buffer, element);
+    }
+    buffer.containers.pop();
   } else if (value instanceof Uint8Array) {
     buffer.putUint8(Tag.ByteArray);
-    writeSizedBytes(buffer, value);
+    buffer.putSize(value.length);
+    buffer.putBytes(value);
   } else if (value instanceof Int32Array) {
     writeTypedList(buffer, Tag.Int32List, 4, value, (element) => buffer.putInt32(element));
   } else if (BigInt64ArrayType !== undefined && value instanceof BigInt64ArrayType) {
@@ -84,17 +111,6 @@ export function writeValue(buffer: WriteBuffer, value: CodecValue, containers = 
     writeTypedList(buffer, Tag.Float32List, 4, value, (element) => buffer.putFloat32(element));
   } else if (value instanceof Float64Array) {
     writeTypedList(buffer, Tag.Float64List, 8, value, (element) => buffer.putFloat64(element));
-  } else if (isList(value)) {
-    enterContainer(containers, value);
-    buffer.putUint8(Tag.List);
-    writeSize(buffer, value.length);
-    for (const element of value) writeValue(buffer, element, containers);
-    containers.delete(value);
-  } else if (value instanceof Map) {
-    writeMap(buffer, value.size, value.entries(), value, containers);
-  } else if (isPlainObject(value)) {
-    const entries = Object.keys(value).map((key): [string, CodecValue] => [key, value[key]!]);
-    writeMap(buffer, entries.length, entries, value, containers);
   } else {
     throw new UnsupportedValueError(
       `Cannot encode ${describeValueKind(value)}; the codec carries ${supportedKinds}.`,
@@ -104,17 +120,16 @@ export function writeValue(buffer: WriteBuffer, value: CodecValue, containers = 
 
 function writeNumber(buffer: WriteBuffer, value: number): void {
   // -0 goes as a float so that its sign survives.
-  if (Number.isInteger(value) && !Object.is(value, -0)) {
-    if (value >= int32Min && value <= int32Max) {
+  if ((value | 0) === value) {
+    if (value !== 0 || 1 / value > 0) {
       buffer.putUint8(Tag.Int32);
       buffer.putInt32(value);
       return;
     }
-    if (Number.isSafeInteger(value)) {
-      buffer.putUint8(Tag.Int64);
-      buffer.putInt64(value);
-      return;
-    }
+  } else if (Number.isSafeInteger(value)) {
+    buffer.putUint8(Tag.Int64);
+    buffer.putInt64(value);
+    return;
   }
   buffer.putUint8(Tag.Float64);
   buffer.alignTo(8);
@@ -131,23 +146,6 @@ function writeBigInt(buffer: WriteBuffer, value: bigint): void {
   buffer.putInt64(value);
 }
 
-function writeSize(buffer: WriteBuffer, size: number): void {
-  if (size < 254) {
-    buffer.putUint8(size);
-  } else if (size <= 0xffff) {
-    buffer.putUint8(254);
-    buffer.putUint16(size);
-  } else {
-    buffer.putUint8(255);
-    buffer.putUint32(size);
-  }
-}
-
-function writeSizedBytes(buffer: WriteBuffer, bytes: Uint8Array): void {
-  writeSize(buffer, bytes.length);
-  buffer.putBytes(bytes);
-}
-
 function writeTypedList<Element>(
   buffer: WriteBuffer,
   tag: Tag,
@@ -156,36 +154,20 @@ function writeTypedList<Element>(
   putElement: (element: Element) => void,
 ): void {
   buffer.putUint8(tag);
-  writeSize(buffer, list.length);
+  buffer.putSize(list.length);
   buffer.alignTo(elementSize);
   for (let i = 0; i < list.length; i++) putElement(list[i]!);
 }
 
-function writeMap(
-  buffer: WriteBuffer,
-  size: number,
-  entries: Iterable<readonly [CodecValue, CodecValue]>,
-  container: object,
-  containers: Set<object>,
-): void {
-  enterContainer(containers, container);
-  buffer.putUint8(Tag.Map);
-  writeSize(buffer, size);
-  for (const [key, value] of entries) {
-    writeValue(buffer, key, containers);
-    writeValue(buffer, value, containers);
-  }
-  containers.delete(container);
-}
-
-function enterContainer(containers: Set<object>, container: object): void {
-  if (containers.has(container)) {
+/** Adds `container` last to `containers`; fails on a cycle or when nested too deep. */
+function enterContainer(containers: object[], container: object): void {
+  if (containers.includes(container)) {
     throw new UnsupportedValueError('Cannot encode a list or map that contains itself.');
   }
-  if (containers.size >= maxNesting) {
+  if (containers.length >= maxNesting) {
     throw new UnsupportedValueError(`Cannot encode lists or maps nested deeper than ${maxNesting} levels.`);
   }
-  containers.add(container);
+  containers[containers.length] = container;
 }
 
 function isList(value: CodecValue): value is readonly CodecValue[] {
@@ -199,46 +181,45 @@ function isPlainObject(value: CodecValue): value is CodecObject {
 }
 
 /** Reads one value; `depth` counts the lists and maps around it. */
-export function readValue(buffer: ReadBuffer, depth = 0): DecodedValue {
-  const at = buffer.position;
+export function readValue(buffer: ReadBuffer, depth: number): DecodedValue {
   const tag = buffer.getUint8('a value');
-  if ((tag === Tag.List || tag === Tag.Map) && depth >= maxNesting) {
-    throw new MessageFormatError(`lists or maps nested deeper than ${maxNesting} levels at offset ${at}`);
-  }
+  // Literal cases: a jump table on Hermes (docs/performance.md).
   switch (tag) {
-    case Tag.Null:
+    case 0 satisfies typeof Tag.Null:
       return null;
-    case Tag.True:
+    case 1 satisfies typeof Tag.True:
       return true;
-    case Tag.False:
+    case 2 satisfies typeof Tag.False:
       return false;
-    case Tag.Int32:
+    case 3 satisfies typeof Tag.Int32:
       return buffer.getInt32();
-    case Tag.Int64:
+    case 4 satisfies typeof Tag.Int64:
       return buffer.getInt64();
-    case Tag.Float64:
+    case 6 satisfies typeof Tag.Float64:
       buffer.alignTo(8);
       return buffer.getFloat64();
-    case Tag.String:
-      return decodeUtf8(buffer.getBytes(readSize(buffer), 'a text'));
-    case Tag.ByteArray:
-      return buffer.getBytes(readSize(buffer), 'a byte array').slice();
-    case Tag.Int32List:
+    case 7 satisfies typeof Tag.String:
+      return buffer.getUtf8(buffer.getSize(), 'a text');
+    case 8 satisfies typeof Tag.ByteArray:
+      return buffer.getBytes(buffer.getSize(), 'a byte array').slice();
+    case 9 satisfies typeof Tag.Int32List:
       return readTypedList(buffer, new Int32Array(readSizeOf(buffer, 4)), 4, () => buffer.getInt32());
-    case Tag.Int64List:
+    case 10 satisfies typeof Tag.Int64List:
       return readTypedList(buffer, newBigInt64Array(readSizeOf(buffer, 8)), 8, () => buffer.getBigInt64());
-    case Tag.Float32List:
+    case 14 satisfies typeof Tag.Float32List:
       return readTypedList(buffer, new Float32Array(readSizeOf(buffer, 4)), 4, () => buffer.getFloat32());
-    case Tag.Float64List:
+    case 11 satisfies typeof Tag.Float64List:
       return readTypedList(buffer, new Float64Array(readSizeOf(buffer, 8)), 8, () => buffer.getFloat64());
-    case Tag.List: {
+    case 12 satisfies typeof Tag.List: {
+      if (depth >= maxNesting) throw tooDeep(buffer);
       // Each element takes at least one byte: a size beyond what is left cannot be right.
       const size = readSizeOf(buffer, 1);
       const list: DecodedValue[] = [];
-      for (let i = 0; i < size; i++) list.push(readValue(buffer, depth + 1));
+      for (let i = 0; i < size; i++) list[i] = readValue(buffer, depth + 1);
       return list;
     }
-    case Tag.Map: {
+    case 13 satisfies typeof Tag.Map: {
+      if (depth >= maxNesting) throw tooDeep(buffer);
       const size = readSizeOf(buffer, 2);
       const map: DecodedMap = new Map();
       for (let i = 0; i < size; i++) {
@@ -248,19 +229,19 @@ export function readValue(buffer: ReadBuffer, depth = 0): DecodedValue {
       return map;
     }
     default:
-      throw new MessageFormatError(`unknown value type ${tag} at offset ${at}`);
+      throw new MessageFormatError(`unknown value type ${tag} at offset ${buffer.position - 1}`);
   }
 }
 
-function readSize(buffer: ReadBuffer): number {
-  const first = buffer.getUint8('a size');
-  if (first < 254) return first;
-  return first === 254 ? buffer.getUint16() : buffer.getUint32();
+function tooDeep(buffer: ReadBuffer): MessageFormatError {
+  return new MessageFormatError(
+    `lists or maps nested deeper than ${maxNesting} levels at offset ${buffer.position - 1}`,
+  );
 }
 
 /** A size of elements that take at least `elementSize` bytes each, checked against what is left. */
 function readSizeOf(buffer: ReadBuffer, elementSize: number): number {
-  const size = readSize(buffer);
+  const size = buffer.getSize();
   buffer.expectRemaining(size * elementSize, `a list of ${size} elements`);
   return size;
 }

@@ -1,9 +1,14 @@
 import { MessageFormatError } from './codec_errors';
 import type { CodecValue, DecodedValue } from './codec_value';
 import { describeValueKind } from './codec_value';
-import { ReadBuffer } from './read_buffer';
-import { expectEnd, readValue, writeValue } from './standard_message_codec';
-import { WriteBuffer } from './write_buffer';
+import * as readBuffers from './read_buffer';
+import * as messageCodec from './standard_message_codec';
+import * as writeBuffers from './write_buffer';
+
+// Names bound once, and why: docs/performance.md.
+const { ReadBuffer } = readBuffers;
+const { WriteBuffer } = writeBuffers;
+const { expectEnd, readValue, writeValue } = messageCodec;
 
 /** A call of a method by name with one argument (null when there is none). */
 export interface MethodCall {
@@ -31,39 +36,45 @@ const successEnvelope = 0;
 const errorEnvelope = 1;
 
 export function encodeMethodCall(method: string, argument: CodecValue): Uint8Array {
-  const buffer = new WriteBuffer();
+  const buffer = WriteBuffer.take();
   writeValue(buffer, method);
   writeValue(buffer, argument);
-  return buffer.toBytes();
+  const bytes = buffer.toBytes();
+  buffer.release();
+  return bytes;
 }
 
 export function decodeMethodCall(bytes: Uint8Array): MethodCall {
   const buffer = new ReadBuffer(bytes);
-  const method = readValue(buffer);
+  const method = readValue(buffer, 0);
   if (typeof method !== 'string') {
     throw new MessageFormatError(
       `a method call must start with the method name, not ${describeValueKind(method)}`,
     );
   }
-  const argument = readValue(buffer);
+  const argument = readValue(buffer, 0);
   expectEnd(buffer, 'after the method call');
   return { method, argument };
 }
 
 export function encodeSuccessEnvelope(value: CodecValue): Uint8Array {
-  const buffer = new WriteBuffer();
+  const buffer = WriteBuffer.take();
   buffer.putUint8(successEnvelope);
   writeValue(buffer, value);
-  return buffer.toBytes();
+  const bytes = buffer.toBytes();
+  buffer.release();
+  return bytes;
 }
 
 export function encodeErrorEnvelope(error: ErrorAnswer): Uint8Array {
-  const buffer = new WriteBuffer();
+  const buffer = WriteBuffer.take();
   buffer.putUint8(errorEnvelope);
   writeValue(buffer, error.code);
   writeValue(buffer, error.message ?? null);
   writeValue(buffer, error.details ?? null);
-  return buffer.toBytes();
+  const bytes = buffer.toBytes();
+  buffer.release();
+  return bytes;
 }
 
 export function decodeEnvelope(bytes: Uint8Array): MethodAnswer {
@@ -71,13 +82,13 @@ export function decodeEnvelope(bytes: Uint8Array): MethodAnswer {
   const envelope = buffer.getUint8('an answer envelope');
   let answer: MethodAnswer;
   if (envelope === successEnvelope) {
-    answer = { kind: 'success', value: readValue(buffer) };
+    answer = { kind: 'success', value: readValue(buffer, 0) };
   } else if (envelope === errorEnvelope) {
-    const code = readValue(buffer);
-    const message = readValue(buffer);
-    const details = readValue(buffer);
+    const code = readValue(buffer, 0);
+    const message = readValue(buffer, 0);
+    const details = readValue(buffer, 0);
     // A host may add a stack trace after the details (as a text, or null); it is read and dropped.
-    const stacktrace = buffer.remaining > 0 ? readValue(buffer) : null;
+    const stacktrace = buffer.remaining > 0 ? readValue(buffer, 0) : null;
     if (typeof code !== 'string') {
       throw new MessageFormatError(`an error answer's code must be a text, not ${describeValueKind(code)}`);
     }
