@@ -41,13 +41,41 @@ export const maxJsonTextNesting = 256;
  * text nesting deeper than `maxJsonTextNesting` with `JsonNestingError`, a failure of fitting.
  */
 export function parseJson(text: string): JsonValue {
-  const depth = nestingDepth(text);
-  if (depth > maxJsonTextNesting) throw new JsonNestingError(depth, maxJsonTextNesting);
+  let value: JsonValue;
   try {
-    return JSON.parse(text) as JsonValue;
+    value = JSON.parse(text) as JsonValue;
   } catch (failure) {
+    // The phone's parser fails on deep text that node reads: the depth decides first.
+    const depth = nestingDepth(text);
+    if (depth > maxJsonTextNesting) throw new JsonNestingError(depth, maxJsonTextNesting);
     throw new JsonFormatError(text, errorText(failure));
   }
+  // The parsed value nests as deep as the text's brackets do, and walking it costs a small part of
+  // walking the text (docs/performance.md); the text is walked only to name the depth.
+  if (typeof value === 'object' && value !== null && nestsDeeperThan(value, maxJsonTextNesting)) {
+    throw new JsonNestingError(nestingDepth(text), maxJsonTextNesting);
+  }
+  return value;
+}
+
+/**
+ * Whether the list or map `value` holds lists and maps nested more than `levels` deep, itself counted.
+ * Only lists and maps are called for, as most items are neither.
+ */
+function nestsDeeperThan(value: object, levels: number): boolean {
+  if (levels === 0) return true;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const item: unknown = value[i];
+      if (typeof item === 'object' && item !== null && nestsDeeperThan(item, levels - 1)) return true;
+    }
+  } else {
+    for (const key in value) {
+      const item: unknown = (value as Record<string, unknown>)[key];
+      if (typeof item === 'object' && item !== null && nestsDeeperThan(item, levels - 1)) return true;
+    }
+  }
+  return false;
 }
 
 const QUOTE = 0x22;
