@@ -2,6 +2,7 @@ import { ProtobufDecodeError } from './decode_error';
 import * as fieldWrites from './field_writes';
 import * as codec from './message_codec';
 import type { MessageInfo, MessageState } from './message_info';
+import type { WireReader } from './wire_reader';
 import * as wireReader from './wire_reader';
 import type { WireWriter } from './wire_writer';
 import * as wireWriter from './wire_writer';
@@ -83,5 +84,12 @@ export function readInto(message: MessageState, bytes: Uint8Array): void {
       `Cannot decode ${bytes === null ? 'null' : typeof bytes}: expected a Uint8Array`,
     );
   }
-  readFields(new Reader(bytes), message, message._$info, 0);
+  // One reader for every decoding, as one writer for every encoding: decoding runs no user code
+  // either, so it never re-enters itself.
+  if (reader === undefined) reader = new Reader(bytes);
+  else reader.reset(bytes);
+  readFields(reader, message, message._$info, 0);
+  reader.release();
 }
+
+let reader: WireReader | undefined;

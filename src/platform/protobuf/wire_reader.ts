@@ -4,6 +4,8 @@ import { ProtobufDecodeError } from './decode_error';
 // Names bound once, and why: docs/performance.md.
 const { decodeUtf8 } = utf8;
 
+const noBytes = new Uint8Array(0);
+
 /** How deep messages may nest inside one another before decoding gives up. */
 const maxNestingDepth = 100;
 
@@ -22,7 +24,7 @@ const WireType = {
  * against it, so no field can run past the message that holds it.
  */
 export class WireReader {
-  readonly bytes: Uint8Array;
+  bytes: Uint8Array;
   pos = 0;
   limit: number;
   private view: DataView | undefined = undefined;
@@ -30,6 +32,20 @@ export class WireReader {
   constructor(bytes: Uint8Array) {
     this.bytes = bytes;
     this.limit = bytes.length;
+  }
+
+  /** Starts reading `bytes` from their beginning. */
+  reset(bytes: Uint8Array): void {
+    this.bytes = bytes;
+    this.pos = 0;
+    this.limit = bytes.length;
+    this.view = undefined;
+  }
+
+  /** Lets go of the bytes read, so that a reader kept for the next decoding keeps no caller's bytes. */
+  release(): void {
+    this.bytes = noBytes;
+    this.view = undefined;
   }
 
   /** Reads a key (field number and wire type); refuses field number 0 and unknown wire types. */
@@ -80,6 +96,14 @@ export class WireReader {
    * (in the tenth byte) are dropped, as the 64-bit readers drop them.
    */
   bool(): boolean {
+    const pos = this.pos;
+    if (pos < this.limit) {
+      const b = this.bytes[pos]!;
+      if (b < 0x80) {
+        this.pos = pos + 1;
+        return b !== 0;
+      }
+    }
     let any = 0;
     for (let i = 0; i < 10; i++) {
       const b = this.byte('varint');
@@ -100,7 +124,14 @@ export class WireReader {
   }
 
   string(): string {
-    const length = this.length();
+    const pos = this.pos;
+    const b = this.bytes[pos]!;
+    // One-byte lengths of what fits in the message, as in `length`, without the call.
+    if (b < 0x80 && b < this.limit - pos) {
+      this.pos = pos + 1 + b;
+      return decodeUtf8(this.bytes, pos + 1, pos + 1 + b);
+    }
+    const length = this.lengthSlow();
     const start = this.pos;
     this.pos = start + length;
     return decodeUtf8(this.bytes, start, start + length);
