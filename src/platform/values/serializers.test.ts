@@ -39,6 +39,16 @@ describe('JSON reader', () => {
     );
   });
 
+  it('counts maps as lists in the depth, whether the text parses or not', () => {
+    const maps = (depth: number) => `${'{"a":'.repeat(depth)}[1]${'}'.repeat(depth)}`;
+    expect(parseJson(maps(maxJsonTextNesting - 1))).toBeDefined();
+    expect(() => parseJson(maps(maxJsonTextNesting))).toThrow(
+      'JSON nests lists and maps 257 levels deep, deeper than 256 levels',
+    );
+    expect(() => parseJson(`${maps(maxJsonTextNesting)},`)).toThrow(JsonNestingError);
+    expect(() => parseJson(`${maps(3)},`)).toThrow(JsonFormatError);
+  });
+
   it('writes compactly, keys in the order written', () => {
     expect(writeJson({ b: 1, a: [true, 'x'] })).toBe('{"b":1,"a":[true,"x"]}');
   });

@@ -25,10 +25,12 @@ export interface ValueTypeDescriptor {
   make(values: unknown[]): ValueMembers;
   /**
    * The prototype of the type's values, for a reader that makes values without a list of field values:
-   * it makes an object from it, sets every field in declaration order (`undefined` = unset), then
+   * it makes an object of this prototype with every field of `unset`, sets the fields it read, then
    * hands the object to `finish`.
    */
   readonly prototype: object;
+  /** Every field unset, in declaration order: spread into a new value, it gives the value its shape. */
+  readonly unset: Readonly<Record<string, undefined>>;
   /**
    * Checks the required fields of such an object, as `make` does, and freezes it. `requiredSet` says
    * that the caller saw every required field set, so that there is nothing to check.
@@ -78,6 +80,8 @@ export function describeValueType(
   prototype: object,
 ): ValueTypeDescriptor {
   const required = declared.filter((field) => !field.isOptional);
+  const unset: Record<string, undefined> = {};
+  for (const { name } of declared) unset[name] = undefined;
   const descriptor: ValueTypeDescriptor = {
     typeName,
     fields: declared,
@@ -87,6 +91,7 @@ export function describeValueType(
       return descriptor.finish(value, false);
     },
     prototype,
+    unset,
     finish(value, requiredSet) {
       for (let i = 0; !requiredSet && i < required.length; i++) {
         const { name, kind } = required[i] as DeclaredField;

@@ -65,7 +65,8 @@ export class ValueTypeSerializer<V> implements ValueSerializer<V> {
     // Looking up the declared keys skips unknown keys by itself; the JSON reader already kept the later
     // of two duplicate keys.
     const readers = this.resolvedFor === registry ? this.resolved : this.fieldReaders(registry);
-    const value = Object.create(this.descriptor.prototype) as Record<string, unknown>;
+    // Made in its final shape at once, rather than field by field (docs/performance.md).
+    const value: Record<string, unknown> = { __proto__: this.descriptor.prototype, ...this.descriptor.unset };
     let requiredSet = true;
     for (let i = 0; i < readers.length; i++) {
       const reader = readers[i] as FieldReader;
@@ -87,8 +88,8 @@ export class ValueTypeSerializer<V> implements ValueSerializer<V> {
           }
         }
       }
-      if (fieldValue === undefined && !reader.isOptional) requiredSet = false;
-      value[reader.name] = fieldValue;
+      if (fieldValue !== undefined) value[reader.name] = fieldValue;
+      else if (!reader.isOptional) requiredSet = false;
     }
     return this.descriptor.finish(value, requiredSet) as V;
   }
