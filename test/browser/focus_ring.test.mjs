@@ -63,7 +63,9 @@ const controls = [
   { route: 'settings', look: 'other', role: 'radio', name: 'Imperial', note: 'unselected segment' },
   { route: 'settings', look: 'other', role: 'radio', name: 'dark', note: 'selected segment' },
   { route: 'settings', look: 'android', role: 'switch', name: 'Sound on Click' },
+  { route: 'settings', look: 'ios', role: 'switch', name: 'Sound on Click' },
   { route: 'settings', look: 'ios', role: 'combobox', name: 'Language' },
+  { route: 'settings', look: 'android', role: 'combobox', name: 'Language', note: 'platform list' },
   { route: 'showcase', look: 'other', role: 'button', name: 'Next' },
   {
     route: 'showcase',
