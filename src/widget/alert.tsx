@@ -1,5 +1,5 @@
-import { Fragment, type ReactElement, useId } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Fragment, type ReactElement, type ReactNode, useId, useState } from 'react';
+import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { isAndroid } from '../platform/platform_os';
 import { DefaultTextStyle, Text } from '../platform/ui/default_text_style';
 import { iosDialogColors } from '../platform/ui/ios_dialog_colors';
@@ -44,7 +44,7 @@ function MaterialAlert({ title, message, actions }: AlertProps) {
   return (
     <View style={material.dialog} {...semantics.dialog}>
       {/* A dialog taller than the screen scrolls its texts; the actions stay in view. */}
-      <ScrollView style={scrollingTexts}>
+      <DialogTexts>
         <Text nativeID={semantics.titleId} style={[theme.dialogTitleStyle, material.title]}>
           {title}
         </Text>
@@ -53,7 +53,7 @@ function MaterialAlert({ title, message, actions }: AlertProps) {
             {message ?? ''}
           </Text>
         </DefaultTextStyle>
-      </ScrollView>
+      </DialogTexts>
       <View style={material.actions}>
         {actions.map((action, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the actions are a fixed list given whole
@@ -70,14 +70,14 @@ function IosAlert({ title, message, actions }: AlertProps) {
   const semantics = useAlertSemantics();
   return (
     <View style={ios.dialog} {...semantics.dialog}>
-      <ScrollView style={scrollingTexts} contentContainerStyle={ios.texts}>
+      <DialogTexts contentStyle={ios.texts}>
         <Text nativeID={semantics.titleId} style={ios.title}>
           {title}
         </Text>
         <Text nativeID={semantics.messageId} style={ios.content}>
           {message ?? ''}
         </Text>
-      </ScrollView>
+      </DialogTexts>
       <View style={sideBySide ? ios.actionsRow : ios.actionsColumn}>
         {actions.map((action, index) => (
           <View
@@ -96,8 +96,27 @@ function IosAlert({ title, message, actions }: AlertProps) {
   );
 }
 
-/** The texts take the height they need, and no more than the dialog leaves them. */
-const scrollingTexts = { flexGrow: 0, flexShrink: 1 } as const;
+/**
+ * A dialog's title and text: as high as they need and no higher than the dialog leaves them, scrolling
+ * beyond that. Texts that scroll are a keyboard stop too, so that the arrow keys can scroll them.
+ */
+function DialogTexts({ children, contentStyle }: { children: ReactNode; contentStyle?: ViewStyle }) {
+  const [viewHeight, setViewHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  return (
+    <ScrollView
+      style={scrollingTexts.view}
+      contentContainerStyle={contentStyle}
+      focusable={contentHeight > viewHeight + 0.5}
+      onLayout={(event) => setViewHeight(event.nativeEvent.layout.height)}
+      onContentSizeChange={(_, height) => setContentHeight(height)}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+const scrollingTexts = StyleSheet.create({ view: { flexGrow: 0, flexShrink: 1 } });
 
 const material = StyleSheet.create({
   dialog: {

@@ -93,11 +93,26 @@ describe('the module at 200 % zoom', () => {
       for (const name of ['Keep it on', 'Turn it off']) {
         assert.ok(within(await boxOf(dialog.getByRole('button', { name })), dialogBox), `${name} is cut off`);
       }
-      const scrolled = await scrollerOf(message, true);
-      assert.ok(
-        (await boxOf(message)).bottom <= scrolled.box.bottom + 0.5,
-        'the end of the text stays out of view',
-      );
+      // Focus starts on the first action; texts that scroll are a stop of the dialog's Tab round too,
+      // where the keyboard scrolls them to their end.
+      const focusedName = () => page.evaluate(() => document.activeElement.getAttribute('aria-label'));
+      assert.equal(await focusedName(), 'Keep it on');
+      if (look === 'android') {
+        await page.keyboard.press('Shift+Tab');
+        assert.equal(await focusedName(), null);
+        await page.keyboard.press('End');
+        await page.waitForTimeout(300);
+        const scrolled = await scrollerOf(message);
+        assert.ok(
+          (await boxOf(message)).bottom <= scrolled.box.bottom + 0.5,
+          'the keyboard does not scroll the text to its end',
+        );
+        await page.keyboard.press('Tab');
+        assert.equal(await focusedName(), 'Keep it on');
+      } else {
+        const scrolled = await scrollerOf(message, true);
+        assert.ok((await boxOf(message)).bottom <= scrolled.box.bottom + 0.5, 'the text is cut off');
+      }
       await page.keyboard.press('Tab');
       await page.keyboard.press('Enter');
       await dialog.waitFor({ state: 'detached' });
