@@ -62,7 +62,11 @@ const radioGroups = [
     route: 'showcase',
     group: 'Display mode',
     names: ['A', 'B', 'C', 'D', 'E'].map((label) => `Display mode ${label}`),
-    open: async (phone) => phone.getByRole('button', { name: 'Next' }).click(),
+    // Back shows once the move has ended; before that Tab would find it hidden.
+    open: async (phone) => {
+      await phone.getByRole('button', { name: 'Next' }).click();
+      await phone.getByRole('button', { name: 'Back' }).waitFor();
+    },
   },
 ];
 
