@@ -92,8 +92,7 @@ export function readFields(r: WireReader, message: MessageState, info: MessageIn
   const byKey = info.byKey;
   const bytes = r.bytes;
   const end = r.limit;
-  while (r.pos < end) {
-    const start = r.pos;
+  for (let start = r.pos; start < end; start = r.pos) {
     // One-byte keys (tags 1 to 15) are read in line, the reader checks the rest: docs/performance.md.
     let key = bytes[start]!;
     if (key >= 8 && key < 0x80 && (key & 7) < 6) r.pos = start + 1;

@@ -146,8 +146,16 @@ export class WireReader {
     if (depth >= maxNestingDepth) {
       throw new ProtobufDecodeError(`Messages are nested deeper than ${maxNestingDepth} levels`);
     }
-    const length = this.length();
     const outer = this.limit;
+    const pos = this.pos;
+    const b = this.bytes[pos]!;
+    // One-byte lengths of what fits in the message, as in `length`, without the call.
+    if (b < 0x80 && b < outer - pos) {
+      this.pos = pos + 1;
+      this.limit = pos + 1 + b;
+      return outer;
+    }
+    const length = this.lengthSlow();
     this.limit = this.pos + length;
     return outer;
   }
