@@ -1,4 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { focusRing, useKeyboardFocus } from '../../src/platform/ui/keyboard_focus';
+import { useRadioGroup } from '../../src/platform/ui/radio_group';
 import { controlColors } from './control_colors';
 
 export interface Choice<T> {
@@ -8,7 +10,8 @@ export interface Choice<T> {
 
 /**
  * One setting of the stand-in host with its choices: a radio group named by the setting, whose radios
- * say which choice is checked.
+ * say which choice is checked. The group is one Tab stop, on its checked radio; Space checks the
+ * focused radio and the arrow keys move to the next and check it, as the module's groups do.
  */
 export function ChoiceGroup<T>({
   label,
@@ -26,27 +29,64 @@ export function ChoiceGroup<T>({
   labelWidth?: number;
   testID?: string;
 }) {
+  const checkedIndex = choices.findIndex((choice) => Object.is(choice.value, selected));
+  const group = useRadioGroup({
+    count: choices.length,
+    checkedIndex: checkedIndex < 0 ? undefined : checkedIndex,
+    onCheck: (index) => {
+      const choice = choices[index];
+      if (choice !== undefined) onSelect(choice.value);
+    },
+  });
   return (
-    <View style={styles.group} role="radiogroup" aria-label={label} testID={testID}>
+    <View ref={group.ref} style={styles.group} role="radiogroup" aria-label={label} testID={testID}>
       <Text style={[styles.label, { width: labelWidth }]}>{label}</Text>
       <View style={styles.choices}>
-        {choices.map((choice) => {
-          const checked = Object.is(choice.value, selected);
-          return (
-            <Pressable
-              key={choice.label}
-              role="radio"
-              aria-label={choice.label}
-              aria-checked={checked}
-              onPress={() => onSelect(choice.value)}
-              style={[styles.choice, checked ? styles.checked : undefined]}
-            >
-              <Text style={checked ? styles.checkedText : styles.text}>{choice.label}</Text>
-            </Pressable>
-          );
-        })}
+        {choices.map((choice, index) => (
+          <ChoiceRadio
+            key={choice.label}
+            label={choice.label}
+            checked={index === checkedIndex}
+            tabIndex={group.tabIndexOf(index)}
+            onPress={() => onSelect(choice.value)}
+          />
+        ))}
       </View>
     </View>
+  );
+}
+
+function ChoiceRadio({
+  label,
+  checked,
+  tabIndex,
+  onPress,
+}: {
+  label: string;
+  checked: boolean;
+  tabIndex: 0 | -1 | undefined;
+  onPress: () => void;
+}) {
+  const keyboardFocus = useKeyboardFocus();
+  return (
+    <Pressable
+      role="radio"
+      aria-label={label}
+      aria-checked={checked}
+      tabIndex={tabIndex}
+      onPress={onPress}
+      {...keyboardFocus.handlers}
+      style={[
+        styles.choice,
+        checked ? styles.checked : undefined,
+        // The ring takes the colour of the choice's text, which stands out from its fill.
+        keyboardFocus.focused
+          ? focusRing(checked ? controlColors.onChosen : controlColors.chosen, 'inset')
+          : undefined,
+      ]}
+    >
+      <Text style={checked ? styles.checkedText : styles.text}>{label}</Text>
+    </Pressable>
   );
 }
 

@@ -1,7 +1,10 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useKeyDown } from '../../src/platform/ui/key_down';
+import { focusRing, useKeyboardFocus } from '../../src/platform/ui/keyboard_focus';
 import { controlColors } from './control_colors';
 
-/** An on/off setting of the stand-in host, announced as a switch with its state. */
+/** An on/off setting of the stand-in host, announced as a switch with its state; Space flips it. */
 export function PanelSwitch({
   label,
   on,
@@ -11,13 +14,23 @@ export function PanelSwitch({
   on: boolean;
   onChange: (on: boolean) => void;
 }) {
+  const view = useRef<View>(null);
+  const keyboardFocus = useKeyboardFocus();
+  // The browser's Pressable takes Space as a press for buttons only.
+  useKeyDown(view, (event) => {
+    if (event.key !== ' ') return;
+    event.preventDefault();
+    onChange(!on);
+  });
   return (
     <Pressable
+      ref={view}
       role="switch"
       aria-label={label}
       aria-checked={on}
       onPress={() => onChange(!on)}
-      style={styles.row}
+      {...keyboardFocus.handlers}
+      style={[styles.row, keyboardFocus.focused ? focusRing(controlColors.chosen, 'outside') : undefined]}
     >
       <View style={[styles.track, on ? styles.trackOn : undefined]}>
         <View style={[styles.knob, on ? styles.knobOn : undefined]} />
@@ -28,7 +41,7 @@ export function PanelSwitch({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 32 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 32, borderRadius: 4 },
   track: {
     width: 30,
     height: 18,
