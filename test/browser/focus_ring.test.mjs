@@ -57,7 +57,13 @@ async function openConfirmation(phone) {
   await phone.page().keyboard.press('Space');
 }
 
-/** Where each kind of control is, by route and look, and how to bring it on screen. */
+/** The stand-in host's own controls, outside the phone; `in` names the part of the page a control is in. */
+const hostGroup = (name) => (page) => page.getByRole('radiogroup', { name, exact: true });
+
+/**
+ * Where each kind of control is, by route and look, and how to bring it on screen; `in` gives the part
+ * of the page it is in, the phone unless said.
+ */
 const controls = [
   { route: 'settings', look: 'other', role: 'radio', name: 'Metric', note: 'selected segment' },
   { route: 'settings', look: 'other', role: 'radio', name: 'Imperial', note: 'unselected segment' },
@@ -93,6 +99,38 @@ const controls = [
     note: 'dialog',
     reach: openConfirmation,
   },
+  {
+    route: 'settings',
+    look: 'other',
+    role: 'radio',
+    name: 'Browser',
+    note: 'host, checked',
+    in: hostGroup('Platform look'),
+  },
+  {
+    route: 'settings',
+    look: 'other',
+    role: 'radio',
+    name: 'iOS',
+    note: 'host, unchecked',
+    in: hostGroup('Platform look'),
+  },
+  {
+    route: 'settings',
+    look: 'other',
+    role: 'radio',
+    name: 'false',
+    note: 'host, checked',
+    in: hostGroup('imperialUnits'),
+  },
+  {
+    route: 'showcase',
+    look: 'other',
+    role: 'switch',
+    name: 'Disconnected',
+    note: 'host',
+    in: (page) => page,
+  },
 ];
 
 describe('keyboard focus shows', () => {
@@ -100,10 +138,10 @@ describe('keyboard focus shows', () => {
 
   it('a ring of at least 3:1 along most of the outline of every kind of control', async () => {
     const short = [];
-    for (const { route, look, role, name, note, reach } of controls) {
+    for (const { route, look, role, name, note, reach, in: within } of controls) {
       const { page, phone } = await preview.open({ route, look });
       await reach?.(phone);
-      const control = phone.getByRole(role, { name, exact: true });
+      const control = (within?.(page) ?? phone).getByRole(role, { name, exact: true });
       await control.waitFor();
       await page.waitForTimeout(300);
       const { strong, outline } = await ringOf(page, control);

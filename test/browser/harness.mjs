@@ -72,3 +72,27 @@ export async function tabTo(page, target, most = 60) {
   }
   throw new Error(`${most} presses of Tab never reached ${target}`);
 }
+
+/** Chromium's accessibility node for an element: role, name, value and the states asked for. */
+export async function axNode(locator, states = []) {
+  const page = locator.page();
+  await locator.evaluate((element) => element.setAttribute('data-ax-probe', ''));
+  const cdp = await page.context().newCDPSession(page);
+  const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+  const { nodeId } = await cdp.send('DOM.querySelector', {
+    nodeId: root.nodeId,
+    selector: '[data-ax-probe]',
+  });
+  const { nodes } = await cdp.send('Accessibility.getPartialAXTree', { nodeId, fetchRelatives: false });
+  await cdp.detach();
+  await locator.evaluate((element) => element.removeAttribute('data-ax-probe'));
+  const found = nodes[0];
+  const property = (name) => found.properties?.find((p) => p.name === name)?.value.value;
+  return {
+    role: found.role?.value,
+    name: found.name?.value,
+    value: found.value?.value,
+    description: found.description?.value,
+    ...Object.fromEntries(states.map((state) => [state, property(state)])),
+  };
+}

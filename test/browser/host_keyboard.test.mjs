@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { tabTo, usePreview, waitForEntry } from './harness.mjs';
+import { axNode, tabTo, usePreview, waitForEntry } from './harness.mjs';
 
 /** The radio group and radio (by its name) of the element that has focus, and whether it is checked. */
 function focusedRadio(page) {
@@ -32,40 +32,6 @@ async function tabStops(page) {
     stops.push(stop);
   }
   return stops;
-}
-
-/** WCAG's contrast ratio of two CSS colours given as `rgb(r, g, b)`. */
-function contrast(one, other) {
-  const luminance = (css) => {
-    const [r, g, b] = css
-      .match(/\d+/g)
-      .slice(0, 3)
-      .map((c) => {
-        const s = Number(c) / 255;
-        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-      });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  };
-  const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a);
-  return (light + 0.05) / (dark + 0.05);
-}
-
-/** The focus ring an element draws and the fill it is drawn on: its own for an inset ring, else its parent's. */
-function ringOf(locator) {
-  return locator.evaluate((element) => {
-    const style = getComputedStyle(element);
-    const inset = Number.parseFloat(style.outlineOffset) < 0;
-    let behind = inset ? element : element.parentElement;
-    while (behind !== null && getComputedStyle(behind).backgroundColor === 'rgba(0, 0, 0, 0)') {
-      behind = behind.parentElement;
-    }
-    return {
-      style: style.outlineStyle,
-      width: style.outlineWidth,
-      color: style.outlineColor,
-      behind: behind === null ? 'rgb(255, 255, 255)' : getComputedStyle(behind).backgroundColor,
-    };
-  });
 }
 
 describe('stand-in host by keyboard', () => {
@@ -123,6 +89,8 @@ describe('stand-in host by keyboard', () => {
     ]) {
       await page.keyboard.press(key);
       assert.deepEqual(await focusedRadio(page), { group: 'Platform look', radio, checked: true }, key);
+      const { role, name, checked } = await axNode(look.getByRole('radio', { name: radio }), ['checked']);
+      assert.deepEqual({ role, name, checked }, { role: 'radio', name: radio, checked: 'true' }, key);
       await page.getByText(`Route "settings", ${shown}`).waitFor();
     }
     assert.equal(await look.getByRole('radio', { checked: true }).count(), 1);
@@ -149,9 +117,10 @@ describe('stand-in host by keyboard', () => {
       const flip = page.getByRole('switch', { name });
       await tabTo(page, flip);
       const scrolled = await page.evaluate(() => window.scrollY);
-      for (const expected of ['true', 'false']) {
+      for (const checked of ['true', 'false']) {
         await page.keyboard.press('Space');
-        assert.equal(await flip.getAttribute('aria-checked'), expected, `${name} after Space`);
+        const { role, name: named, checked: state } = await axNode(flip, ['checked']);
+        assert.deepEqual({ role, named, state }, { role: 'switch', named: name, state: checked }, name);
       }
       assert.equal(await page.evaluate(() => window.scrollY), scrolled, `${name}: Space scrolled the page`);
     }
@@ -160,33 +129,6 @@ describe('stand-in host by keyboard', () => {
     await page.getByRole('button', { name: 'Send the story list' }).click();
     await waitForEntry(page, (e) => e.bytes !== null, 'an entry with its bytes');
     assert.deepEqual(problems, []);
-    await page.context().close();
-  });
-
-  it('rings a radio or switch with keyboard focus in a colour that stands out from its fill', async () => {
-    const { page } = await preview.open({ route: 'settings' });
-    const group = page.getByRole('radiogroup', { name: 'imperialUnits', exact: true });
-    const checked = group.getByRole('radio', { name: 'false' });
-    // A click focuses without a ring; the keyboard's focus rings.
-    await checked.click();
-    assert.equal((await ringOf(checked)).style, 'none', 'a clicked radio');
-    await page.getByTestId('route-input').focus();
-    await tabTo(page, checked);
-    const unchecked = group.getByRole('radio', { name: 'true' });
-    const flip = page.getByRole('switch', { name: 'Raw bytes in hex' });
-    const rings = [['the checked radio', await ringOf(checked)]];
-    // Checked by the arrow, "true" loses its check to a tap on "false" that leaves focus where it is.
-    await page.keyboard.press('ArrowLeft');
-    await checked.dispatchEvent('click');
-    await group.getByRole('radio', { name: 'false', checked: true }).waitFor();
-    rings.push(['an unchecked radio', await ringOf(unchecked)]);
-    await tabTo(page, flip);
-    rings.push(['a switch', await ringOf(flip)]);
-    for (const [what, ring] of rings) {
-      assert.equal(ring.style, 'solid', what);
-      assert.equal(ring.width, '2px', what);
-      assert.ok(contrast(ring.color, ring.behind) >= 3, `${what}: ${ring.color} on ${ring.behind}`);
-    }
     await page.context().close();
   });
 });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { usePreview, walkToStoryList } from './harness.mjs';
+import { axNode, usePreview, walkToStoryList } from './harness.mjs';
 
 /** The role and name of the element that has keyboard focus. */
 function focused(page) {
@@ -25,30 +25,6 @@ async function waitForRadios(group, expected) {
     await group.page().waitForTimeout(20);
   }
   assert.deepEqual(await radiosOf(group), expected);
-}
-
-/** Chromium's accessibility node for an element: role, name, value and the states asked for. */
-async function axNode(locator, states = []) {
-  const page = locator.page();
-  await locator.evaluate((element) => element.setAttribute('data-ax-probe', ''));
-  const cdp = await page.context().newCDPSession(page);
-  const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
-  const { nodeId } = await cdp.send('DOM.querySelector', {
-    nodeId: root.nodeId,
-    selector: '[data-ax-probe]',
-  });
-  const { nodes } = await cdp.send('Accessibility.getPartialAXTree', { nodeId, fetchRelatives: false });
-  await cdp.detach();
-  await locator.evaluate((element) => element.removeAttribute('data-ax-probe'));
-  const found = nodes[0];
-  const property = (name) => found.properties?.find((p) => p.name === name)?.value.value;
-  return {
-    role: found.role?.value,
-    name: found.name?.value,
-    value: found.value?.value,
-    description: found.description?.value,
-    ...Object.fromEntries(states.map((state) => [state, property(state)])),
-  };
 }
 
 const radioGroups = [
