@@ -47,12 +47,15 @@ export function ScrollPane({
       >
         {children}
       </ScrollView>
-      {more ? (
-        // For the eye only: a screen reader reads on through the pane's content.
-        <Text testID="scroll-pane-more" aria-hidden style={styles.more}>
-          ▼ More below: scroll this pane
-        </Text>
-      ) : null}
+      {/* Its room is kept while it says nothing: a pane that grew at the end of a scroll would move
+          its content under the pointer. For the eye only: a screen reader reads on through the pane. */}
+      <View style={[styles.edge, more ? styles.edgeWithMore : undefined]} aria-hidden>
+        {more ? (
+          <Text testID="scroll-pane-more" style={styles.more}>
+            ▼ More below: scroll this pane
+          </Text>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -60,12 +63,7 @@ export function ScrollPane({
 const styles = StyleSheet.create({
   pane: { minHeight: 0 },
   scroller: { flexShrink: 1, minHeight: 0 },
-  more: {
-    borderTopWidth: 1,
-    borderTopColor: controlColors.outline,
-    paddingTop: 3,
-    fontSize: 12,
-    color: controlColors.quiet,
-    textAlign: 'center',
-  },
+  edge: { height: 20, borderTopWidth: 1, borderTopColor: 'transparent', justifyContent: 'center' },
+  edgeWithMore: { borderTopColor: controlColors.outline },
+  more: { fontSize: 12, color: controlColors.quiet, textAlign: 'center' },
 });

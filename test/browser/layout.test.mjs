@@ -211,6 +211,14 @@ describe('preview layout and host controls', () => {
       assert.equal(await page.evaluate(() => window.scrollY), 0, `${label}: the page scrolled`);
       await page.keyboard.press('Enter');
       await page.getByTestId('settings-update-answer').getByText('Answer: success (empty)').waitFor();
+
+      // At the end of the pane the cue goes, and the pane keeps its size: what lies under the pointer stays.
+      await pane.evaluate((scroller) => {
+        scroller.scrollTop = scroller.scrollHeight;
+      });
+      await page.waitForTimeout(200);
+      assert.equal(await cue.count(), 0, `${label}: the cue stays at the end`);
+      assert.equal((await pane.boundingBox()).height, paneBox.height, `${label}: the pane changed its size`);
       assert.deepEqual(problems, [], label);
       await page.context().close();
     }
