@@ -195,8 +195,11 @@ describe('the module by keyboard', () => {
     };
     const settings = await preview.open({ route: 'settings' });
     await settings.phone.getByRole('heading', { name: 'General' }).waitFor();
-    await settings.page.getByRole('button', { name: 'Bad JSON' }).click();
-    await settings.page.getByTestId('send-settings-update').click();
+    // By keyboard too: a pointer lands where the host pane's button was while the pane's end changes.
+    await settings.page.getByRole('button', { name: 'Bad JSON' }).focus();
+    await settings.page.keyboard.press('Enter');
+    await settings.page.getByTestId('send-settings-update').focus();
+    await settings.page.keyboard.press('Enter');
     assert.deepEqual(await status(settings.phone, 'No settings available'), {
       role: 'status',
       name: '',
