@@ -1,8 +1,9 @@
 // npm run bench [-- --short --rounds 7 --seconds 0.25 --no-buffer --target 3 --no-hermes]: the size
 // of the generated code against its peers, then each benchmark in node, then the benchmarks on a
-// Hermes VM (bundled by Metro as the phone bundle is), all in one run; every benchmark prints its
-// ratios against its named peer. It fails only when a benchmark does (a crash), never on a ratio.
-// --short is the quick run CI makes.
+// Hermes VM (bundled by Metro as the phone bundle is), then the settings page in Chromium, all in one
+// run; every benchmark prints its ratios against its named peer. It fails only when a benchmark does
+// (a crash), never on a ratio. --short is the quick run CI makes.
+import { spawnSync } from 'node:child_process';
 import { bundleAndRun } from '../bundle_and_run.mjs';
 import { bundleForHermes, runUnderHermes } from '../hermes/hermes_bundle.mjs';
 import { printSizes } from './size.mjs';
@@ -31,4 +32,9 @@ if (!args.includes('--no-hermes')) {
     failed = true;
   }
 }
+console.log('\n== settings page in Chromium ==');
+const browserRun = spawnSync(process.execPath, ['tools/bench/settings_first_frame.mjs', ...args], {
+  stdio: 'inherit',
+});
+if (browserRun.status !== 0) failed = true;
 process.exitCode = failed ? 1 : 0;

@@ -31,6 +31,28 @@ describe('SettingsView', () => {
     expect(screen.getByText('No settings available')).toBeTruthy();
   });
 
+  const switches = (count: number) =>
+    Array.from(
+      { length: count },
+      (_, i) => new ToggleSetting({ id: `s${i}`, name: `Switch ${i}`, value: true }),
+    );
+  it.each([
+    ['50 settings, all', 50, 50],
+    ['51 settings, its first rows', 51, 23],
+  ])('draws a page of %s in the first frame', (_, count, drawn) => {
+    // Two groups: their titles are rows too.
+    const all = switches(count);
+    const half = Math.ceil(count / 2);
+    renderInFrame(
+      <SettingsView
+        groups={[new SettingGroup('a', 'A', all.slice(0, half)), new SettingGroup('b', 'B', all.slice(half))]}
+        onValueChanged={() => {}}
+      />,
+    );
+    expect(screen.getAllByRole('switch')).toHaveLength(drawn);
+    expect(screen.getByText('Switch 0')).toBeTruthy();
+  });
+
   it('leaves out a group without settings, title and all, and shows the groups around it', () => {
     renderInFrame(
       <SettingsView

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { colors } from '../../style/colors';
 import { EmptyState } from '../../widget/empty_state';
 import {
@@ -41,11 +41,24 @@ function _createEmptyState(): ReactElement {
   );
 }
 
+// A page of up to this many settings, the size hosts send, is drawn whole in its first frame; a
+// longer one draws its first rows, more than a screen holds, and the rest as they come near
+// (docs/performance.md).
+const settingsDrawnWhole = 50;
+const firstRowsOfLongList = 24;
+
 function _createSettingsList(groups: readonly SettingGroup[], onValueChanged: SettingChangeCallback) {
+  const rows = _createElements(groups, onValueChanged);
+  const settingCount = groups.reduce((count, group) => count + group.settings.length, 0);
   return (
-    <ScrollView testID="settings-list" style={styles.list}>
-      {_createElements(groups, onValueChanged)}
-    </ScrollView>
+    <FlatList
+      testID="settings-list"
+      style={styles.list}
+      data={rows}
+      renderItem={({ item }) => item}
+      keyExtractor={(item) => String(item.key)}
+      initialNumToRender={settingCount <= settingsDrawnWhole ? rows.length : firstRowsOfLongList}
+    />
   );
 }
 

@@ -4,15 +4,21 @@
 export const NAMESPACES = 50;
 export const DEFINITIONS_PER_NAMESPACE = 20;
 
-/** The update's JSON text: definitions of switches and choices, with their current values. */
-export function largeUpdate(): string {
+/**
+ * The update's JSON text: definitions of switches and choices, with their current values; 1,000 by
+ * default, fewer for a page of the size hosts send.
+ */
+export function largeUpdate(
+  namespaces = NAMESPACES,
+  definitionsPerNamespace = DEFINITIONS_PER_NAMESPACE,
+): string {
   const definitions = [];
   const values = [];
-  for (let n = 0; n < NAMESPACES; n++) {
+  for (let n = 0; n < namespaces; n++) {
     const namespace = `namespace_${n}`;
     const settings = [];
     const current = [];
-    for (let d = 0; d < DEFINITIONS_PER_NAMESPACE; d++) {
+    for (let d = 0; d < definitionsPerNamespace; d++) {
       const id = `setting_${n}_${d}`;
       const kind = d % 4;
       if (kind === 0 || kind === 1) {

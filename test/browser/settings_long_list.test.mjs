@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { tabTo, usePreview } from './harness.mjs';
+
+// Far more rows than a phone screen and the rows drawn ahead of it hold.
+const rowCount = 400;
+const rowName = (i) => `Row ${i}`;
+const update = {
+  definitions: [
+    {
+      namespace: 'long',
+      description: 'Long list',
+      settings: Array.from({ length: rowCount }, (_, i) => ({
+        id: `row_${i}`,
+        name: rowName(i),
+        type: 'boolean',
+        default_value: i % 2 === 0,
+      })),
+    },
+  ],
+};
+
+async function openLongList(preview) {
+  const opened = await preview.open({ route: 'settings', look: 'android' });
+  const { page, phone } = opened;
+  await phone.getByRole('heading', { name: 'Display' }).waitFor();
+  await page.getByTestId('settings-update-editor').fill(JSON.stringify(update));
+  // By keyboard: a click there is lost now and then on a busy machine (the pane moves under it).
+  await page.getByTestId('send-settings-update').focus();
+  await page.keyboard.press('Enter');
+  await phone.getByRole('heading', { name: 'Long list' }).waitFor();
+  return opened;
+}
+
+/** The names of the update's switches drawn now, in the order of the page (the phone-side ones left out). */
+const drawnRows = async (phone) =>
+  (
+    await phone
+      .getByRole('switch')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')))
+  ).filter((name) => name.startsWith('Row '));
+
+describe('a settings list longer than the screen', () => {
+  const preview = usePreview();
+
+  it('draws rows as they come near and shows every row, in order, on the way to the end', async () => {
+    const { page, problems, phone } = await openLongList(preview);
+    const list = page.getByTestId('settings-list');
+    await page.waitForTimeout(1000);
+    assert.equal(await phone.getByRole('switch', { name: rowName(rowCount - 1), exact: true }).count(), 0);
+
+    const seen = new Set();
+    for (let step = 0; step < 200 && !seen.has(rowName(rowCount - 1)); step++) {
+      const drawn = await drawnRows(phone);
+      const numbers = drawn.map((name) => Number(name.slice(4)));
+      assert.deepEqual(
+        numbers,
+        [...numbers].sort((a, b) => a - b),
+        'rows are drawn in the order of the list',
+      );
+      for (const name of drawn) seen.add(name);
+      await list.evaluate((node) => {
+        node.scrollTop += node.clientHeight;
+      });
+      await page.waitForTimeout(100);
+    }
+    assert.equal(seen.size, rowCount);
+    assert.deepEqual(problems, []);
+    await page.context().close();
+  });
+
+  it('takes Tab from row to row in the order of the list, beyond the first screen', async () => {
+    const { page, problems, phone } = await openLongList(preview);
+    await tabTo(page, phone.getByRole('switch', { name: rowName(0), exact: true }));
+    const reached = [];
+    for (let i = 0; i < 40; i++) {
+      await page.keyboard.press('Tab');
+      reached.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')));
+    }
+    assert.deepEqual(
+      reached,
+      Array.from({ length: 40 }, (_, i) => rowName(i + 1)),
+    );
+    const box = await phone.getByRole('switch', { name: rowName(40), exact: true }).boundingBox();
+    const phoneBox = await phone.boundingBox();
+    assert.ok(
+      box !== null && box.y + box.height <= phoneBox.y + phoneBox.height,
+      'row 40 scrolled into view',
+    );
+    assert.deepEqual(problems, []);
+    await page.context().close();
+  });
+});
