@@ -62,37 +62,37 @@ const defaultAnswers: Readonly<Record<PhoneSideSettingId, PhoneSideAnswer>> = {
  * reads as told, takes the module's change reports, and sends the module updates.
  */
 export class SimulatedSettingsHost {
-  readonly #messenger: BinaryMessenger;
-  readonly #toModule: MethodChannel;
-  #answers: Record<PhoneSideSettingId, PhoneSideAnswer>;
-  readonly #listeners = new Set<() => void>();
+  private readonly _messenger: BinaryMessenger;
+  private readonly _toModule: MethodChannel;
+  private _answers: Record<PhoneSideSettingId, PhoneSideAnswer>;
+  private readonly _listeners = new Set<() => void>();
   /** Every call the module made, oldest first. */
   readonly calls: MethodCall[] = [];
 
   constructor(messenger: BinaryMessenger, options: SimulatedSettingsHostOptions = {}) {
-    this.#messenger = messenger;
-    this.#answers = { ...defaultAnswers, ...options.answers };
-    this.#toModule = new MethodChannel(settingsChannel.name, messenger);
+    this._messenger = messenger;
+    this._answers = { ...defaultAnswers, ...options.answers };
+    this._toModule = new MethodChannel(settingsChannel.name, messenger);
   }
 
   /** Starts answering the module's calls on the settings channel. */
   install(): void {
-    this.#messenger.setMessageHandler(settingsChannel.name, (message) => this.#answer(message));
+    this._messenger.setMessageHandler(settingsChannel.name, (message) => this._answer(message));
   }
 
   get answers(): Readonly<Record<PhoneSideSettingId, PhoneSideAnswer>> {
-    return this.#answers;
+    return this._answers;
   }
 
   setAnswer(id: PhoneSideSettingId, answer: PhoneSideAnswer): void {
-    this.#answers = { ...this.#answers, [id]: answer };
-    for (const listener of this.#listeners) listener();
+    this._answers = { ...this._answers, [id]: answer };
+    for (const listener of this._listeners) listener();
   }
 
   /** Called whenever an answer changes, by `setAnswer` or by a change the module reports. */
   subscribe(listener: () => void): () => void {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
   }
 
   /** Calls "onReceivedSettings" on the module; without an argument the call carries none. */
@@ -103,7 +103,7 @@ export class SimulatedSettingsHost {
   /** Calls any method on the module's end of the settings channel. */
   async callModule(method: string, argument?: CodecValue): Promise<UpdateAnswer> {
     try {
-      await this.#toModule.invokeMethod(method, argument);
+      await this._toModule.invokeMethod(method, argument);
       return { kind: 'success' };
     } catch (error) {
       if (error instanceof HostMethodError)
@@ -125,20 +125,20 @@ export class SimulatedSettingsHost {
     );
   }
 
-  #answer(message: Uint8Array | null): Uint8Array | null {
+  private _answer(message: Uint8Array | null): Uint8Array | null {
     if (message === null) return null;
     const call = decodeMethodCall(message);
     this.calls.push(call);
-    return this.#reply(call);
+    return this._reply(call);
   }
 
-  #reply(call: MethodCall): Uint8Array | null {
+  private _reply(call: MethodCall): Uint8Array | null {
     switch (call.method) {
       case 'getNativeSettingsValue': {
         const id = phoneSideIdOf(call.argument);
         if (id === undefined)
           return failure(`There is no phone-side setting ${codecValueText(call.argument)}.`);
-        return replyFor(this.#answers[id], id);
+        return replyFor(this._answers[id], id);
       }
       case 'onNativeSettingsValueChanged': {
         // Any change is taken; those of the kept phone-side values are stored for the next read.

@@ -6,39 +6,39 @@ import type { TrafficLog } from './traffic_log';
  * when that comes. Logging at the wire keeps the log in send order whatever the two sides do.
  */
 export class LoggingMessenger implements BinaryMessenger {
-  readonly #inner: BinaryMessenger;
-  readonly #log: TrafficLog;
+  private readonly _inner: BinaryMessenger;
+  private readonly _log: TrafficLog;
 
   constructor(inner: BinaryMessenger, log: TrafficLog) {
-    this.#inner = inner;
-    this.#log = log;
+    this._inner = inner;
+    this._log = log;
   }
 
   async send(channel: string, message: Uint8Array | null): Promise<Uint8Array | null> {
-    const id = this.#log.recordSend('to-module', channel, message);
+    const id = this._log.recordSend('to-module', channel, message);
     try {
-      const reply = await this.#inner.send(channel, message);
-      this.#log.attachReply(id, reply);
+      const reply = await this._inner.send(channel, message);
+      this._log.attachReply(id, reply);
       return reply;
     } catch (failure) {
-      this.#log.attachReply(id, null, `failed: ${String(failure)}`);
+      this._log.attachReply(id, null, `failed: ${String(failure)}`);
       throw failure;
     }
   }
 
   setMessageHandler(channel: string, handler: BinaryMessageHandler | null): void {
-    this.#inner.setMessageHandler(channel, handler === null ? null : this.#logged(channel, handler));
+    this._inner.setMessageHandler(channel, handler === null ? null : this._logged(channel, handler));
   }
 
-  #logged(channel: string, handler: BinaryMessageHandler): BinaryMessageHandler {
+  private _logged(channel: string, handler: BinaryMessageHandler): BinaryMessageHandler {
     return async (message) => {
-      const id = this.#log.recordSend('to-host', channel, message);
+      const id = this._log.recordSend('to-host', channel, message);
       try {
         const reply = await handler(message);
-        this.#log.attachReply(id, reply);
+        this._log.attachReply(id, reply);
         return reply;
       } catch (failure) {
-        this.#log.attachReply(id, null, `the host's handler failed: ${String(failure)}`);
+        this._log.attachReply(id, null, `the host's handler failed: ${String(failure)}`);
         throw failure;
       }
     };
