@@ -3,7 +3,7 @@ import { dispatchToHandler } from './message_dispatch';
 
 /** One end of an in-memory messenger pair; what it sends reaches the handlers of the other end. */
 class InMemoryMessengerEnd implements BinaryMessenger {
-  readonly #handlers = new Map<string, BinaryMessageHandler>();
+  private readonly _handlers = new Map<string, BinaryMessageHandler>();
   peer: InMemoryMessengerEnd | undefined;
 
   send(channel: string, message: Uint8Array | null): Promise<Uint8Array | null> {
@@ -13,16 +13,16 @@ class InMemoryMessengerEnd implements BinaryMessenger {
   }
 
   setMessageHandler(channel: string, handler: BinaryMessageHandler | null): void {
-    if (handler === null) this.#handlers.delete(channel);
-    else this.#handlers.set(channel, handler);
+    if (handler === null) this._handlers.delete(channel);
+    else this._handlers.set(channel, handler);
   }
 
   hasHandler(channel: string): boolean {
-    return this.#handlers.has(channel);
+    return this._handlers.has(channel);
   }
 
   receive(channel: string, message: Uint8Array | null): Uint8Array | null | Promise<Uint8Array | null> {
-    return dispatchToHandler(channel, this.#handlers.get(channel), message);
+    return dispatchToHandler(channel, this._handlers.get(channel), message);
   }
 }
 

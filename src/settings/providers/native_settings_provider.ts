@@ -158,12 +158,12 @@ export class _AutomaticDrivingDetectionSettingDef extends _SettingDef<_DrivingDe
   }
 
   override async getNativeValue(): Promise<_DrivingDetectionState> {
-    if (!(await this.#isAllowed())) return _DrivingDetectionState.notAllowed;
+    if (!(await this._isAllowed())) return _DrivingDetectionState.notAllowed;
     return (await readRequiredBoolean(this.id)) ? _DrivingDetectionState.on : _DrivingDetectionState.off;
   }
 
   /** A flag the host cannot serve counts as allowed; an answer that is no boolean fails the read. */
-  async #isAllowed(): Promise<boolean> {
+  private async _isAllowed(): Promise<boolean> {
     try {
       return await readRequiredBoolean(this.allowedFlagId);
     } catch (failure) {

@@ -17,11 +17,11 @@ export type ReportedValue = boolean | string;
  * back to the host, as a phone-side change or as a JSON change report.
  */
 export class SettingsProvider {
-  readonly #modelConverter: SettingsModelConverter;
-  readonly #valueUpdateConverter: SettingsValueUpdateConverter;
-  readonly #nativeProvider: NativeSettingsProvider;
+  private readonly _modelConverter: SettingsModelConverter;
+  private readonly _valueUpdateConverter: SettingsValueUpdateConverter;
+  private readonly _nativeProvider: NativeSettingsProvider;
   /** Never closed: it lives as long as the page. */
-  readonly #controller = new StreamController<SettingGroup[]>();
+  private readonly _controller = new StreamController<SettingGroup[]>();
   /** The page's one stream: one host update at a time, each after its phone-side read. */
   readonly groups: Stream<SettingGroup[]>;
 
@@ -30,10 +30,10 @@ export class SettingsProvider {
     valueUpdateConverter: SettingsValueUpdateConverter,
     nativeProvider: NativeSettingsProvider,
   ) {
-    this.#modelConverter = modelConverter;
-    this.#valueUpdateConverter = valueUpdateConverter;
-    this.#nativeProvider = nativeProvider;
-    this.groups = asyncMapSequential(this.#controller.stream, (groups) => this._insertNativeSettings(groups));
+    this._modelConverter = modelConverter;
+    this._valueUpdateConverter = valueUpdateConverter;
+    this._nativeProvider = nativeProvider;
+    this.groups = asyncMapSequential(this._controller.stream, (groups) => this._insertNativeSettings(groups));
   }
 
   /**
@@ -43,16 +43,16 @@ export class SettingsProvider {
    */
   onReceivedSettings(text: string): void {
     try {
-      this.#controller.add(this.#modelConverter.converter(text).groups);
+      this._controller.add(this._modelConverter.converter(text).groups);
     } catch (failure) {
       if (!(failure instanceof JsonFormatError)) throw failure;
-      this.#controller.addError(failure);
+      this._controller.addError(failure);
     }
   }
 
   /** Puts the phone-side groups, read now, in front of the host's groups, in the same list. */
   async _insertNativeSettings(groups: SettingGroup[]): Promise<SettingGroup[]> {
-    const nativeGroups = await this.#nativeProvider.fetchSettings();
+    const nativeGroups = await this._nativeProvider.fetchSettings();
     groups.unshift(...nativeGroups);
     return groups;
   }
@@ -66,8 +66,8 @@ export class SettingsProvider {
     value: ReportedValue,
     namespace: string,
   ): Promise<boolean> {
-    if (await this.#nativeProvider.setSettingValue(setting, value, namespace)) return true;
-    const report = this.#valueUpdateConverter.converter(setting, value, namespace);
+    if (await this._nativeProvider.setSettingValue(setting, value, namespace)) return true;
+    const report = this._valueUpdateConverter.converter(setting, value, namespace);
     await settingsChannel.invokeMethod('onSettingsValueChanged', report);
     return true;
   }
