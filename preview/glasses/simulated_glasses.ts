@@ -34,96 +34,96 @@ export interface GlassesState {
  * and keep the display mode. While "disconnected", the host relays nothing and replies without data.
  */
 export class SimulatedGlasses {
-  #messenger: BinaryMessenger | undefined;
-  #state: GlassesState = {
+  private _messenger: BinaryMessenger | undefined;
+  private _state: GlassesState = {
     disconnected: false,
     failNextStart: false,
     exitPupil: undefined,
     playing: undefined,
   };
-  readonly #listeners = new Set<() => void>();
+  private readonly _listeners = new Set<() => void>();
 
   /** Takes over the host's end of the glasses link channel. */
   install(messenger: BinaryMessenger): void {
-    this.#messenger = messenger;
-    messenger.setMessageHandler(glassesLinkChannel, (message) => this.#receive(message));
+    this._messenger = messenger;
+    messenger.setMessageHandler(glassesLinkChannel, (message) => this._receive(message));
   }
 
   get state(): GlassesState {
-    return this.#state;
+    return this._state;
   }
 
   subscribe(listener: () => void): () => void {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
   }
 
   setDisconnected(disconnected: boolean): void {
-    this.#update({ disconnected });
+    this._update({ disconnected });
   }
 
   setFailNextStart(failNextStart: boolean): void {
-    this.#update({ failNextStart });
+    this._update({ failNextStart });
   }
 
   /** Sends the module a story list of the given kind, as if the glasses had answered a request. */
   pushStoryList(choice: StoryListChoice): Promise<void> {
-    return this.#send(storiesEnvelope(storyListChoices[choice]));
+    return this._send(storiesEnvelope(storyListChoices[choice]));
   }
 
   /** Relays an envelope from the module: zero bytes of reply say it went out, none that it did not. */
-  #receive(message: Uint8Array | null): Uint8Array | null {
-    if (this.#state.disconnected) return null;
+  private _receive(message: Uint8Array | null): Uint8Array | null {
+    if (this._state.disconnected) return null;
     const envelope = message === null ? undefined : decodedOrUndefined(message);
-    if (envelope?.hasShowcase()) this.#onShowcase(envelope.showcase);
-    else if (envelope?.hasQuillmere()) this.#onQuillmere(envelope.quillmere);
+    if (envelope?.hasShowcase()) this._onShowcase(envelope.showcase);
+    else if (envelope?.hasQuillmere()) this._onQuillmere(envelope.quillmere);
     return new Uint8Array(0);
   }
 
-  #onShowcase(group: TamberlynShowcase): void {
+  private _onShowcase(group: TamberlynShowcase): void {
     if (group.hasGetStories()) {
       // Answers come later, as from real glasses, never inside the request's own reply.
       setTimeout(() => void this.pushStoryList('stories'), 0);
     } else if (group.hasStartStory()) {
       const contentUri = group.startStory.contentUri;
-      setTimeout(() => void this.#startStory(contentUri), storyStartDelay);
+      setTimeout(() => void this._startStory(contentUri), storyStartDelay);
     }
   }
 
-  async #startStory(contentUri: string): Promise<void> {
-    if (this.#state.failNextStart) {
-      this.#update({ failNextStart: false });
-      await this.#send(storyStatusEnvelope(contentUri, StoryStatus_Status.FAILED_TO_START));
+  private async _startStory(contentUri: string): Promise<void> {
+    if (this._state.failNextStart) {
+      this._update({ failNextStart: false });
+      await this._send(storyStatusEnvelope(contentUri, StoryStatus_Status.FAILED_TO_START));
       return;
     }
-    const previous = this.#state.playing;
+    const previous = this._state.playing;
     if (previous !== undefined)
-      await this.#send(storyStatusEnvelope(previous.contentUri, StoryStatus_Status.STOPPED));
+      await this._send(storyStatusEnvelope(previous.contentUri, StoryStatus_Status.STOPPED));
     const story = demoStories.find((s) => s.contentUri === contentUri) ?? {
       id: contentUri,
       contentUri,
       title: contentUri,
       imageUrl: '',
     };
-    this.#update({ playing: story });
-    await this.#send(storyStatusEnvelope(contentUri, StoryStatus_Status.STARTED));
+    this._update({ playing: story });
+    await this._send(storyStatusEnvelope(contentUri, StoryStatus_Status.STARTED));
   }
 
-  #onQuillmere(group: TamberlynQuillmere): void {
-    if (group.hasEnableAllExitPupils()) this.#update({ exitPupil: 'all' });
-    else if (group.hasSwitchToExitPupil()) this.#update({ exitPupil: group.switchToExitPupil.ep.name });
+  private _onQuillmere(group: TamberlynQuillmere): void {
+    if (group.hasEnableAllExitPupils()) this._update({ exitPupil: 'all' });
+    else if (group.hasSwitchToExitPupil()) this._update({ exitPupil: group.switchToExitPupil.ep.name });
   }
 
-  async #send(envelope: Companion): Promise<void> {
-    const messenger = this.#messenger;
+  private async _send(envelope: Companion): Promise<void> {
+    const messenger = this._messenger;
     if (messenger === undefined) return;
     // The module's reply carries nothing to read.
     await messenger.send(glassesLinkChannel, envelope.encode());
   }
 
-  #update(change: Partial<GlassesState>): void {
-    this.#state = { ...this.#state, ...change };
-    for (const listener of [...this.#listeners]) listener();
+  private _update(change: Partial<GlassesState>): void {
+    this._state = { ...this._state, ...change };
+    for (const listener of [...this._listeners]) listener();
   }
 }
 

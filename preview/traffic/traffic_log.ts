@@ -58,63 +58,63 @@ const keptEntries = 500;
  * its reply when that comes.
  */
 export class TrafficLog {
-  #entries: readonly TrafficEntry[] = [];
-  #nextId = 0;
-  readonly #listeners = new Set<Listener>();
-  readonly #formats = new Map<string, ChannelFormat>();
-  readonly #now: () => number;
-  readonly #start: number;
+  private _entries: readonly TrafficEntry[] = [];
+  private _nextId = 0;
+  private readonly _listeners = new Set<Listener>();
+  private readonly _formats = new Map<string, ChannelFormat>();
+  private readonly _now: () => number;
+  private readonly _start: number;
 
   constructor(now: () => number = () => performance.now()) {
-    this.#now = now;
-    this.#start = now();
+    this._now = now;
+    this._start = now();
   }
 
   /** Decodes the traffic of `channel` with `format` from now on. */
   setFormat(channel: string, format: ChannelFormat): void {
-    this.#formats.set(channel, format);
+    this._formats.set(channel, format);
   }
 
   /** Logs a message as it is sent; returns the entry's id, for `attachReply`. */
   recordSend(direction: TrafficDirection, channel: string, bytes: Uint8Array | null): number {
-    const id = this.#nextId++;
-    const decoded = this.#formatOf(channel).message(direction, bytes);
-    const entry: TrafficEntry = { id, sentAt: this.#now() - this.#start, direction, channel, decoded, bytes };
-    this.#publish([...this.#entries, entry].slice(-keptEntries));
+    const id = this._nextId++;
+    const decoded = this._formatOf(channel).message(direction, bytes);
+    const entry: TrafficEntry = { id, sentAt: this._now() - this._start, direction, channel, decoded, bytes };
+    this._publish([...this._entries, entry].slice(-keptEntries));
     return id;
   }
 
   /** Gives the entry `id` its reply; `text` replaces the decoded reply, for a send that failed. */
   attachReply(id: number, bytes: Uint8Array | null, text?: string): void {
-    const index = this.#entries.findIndex((entry) => entry.id === id);
-    const entry = this.#entries[index];
+    const index = this._entries.findIndex((entry) => entry.id === id);
+    const entry = this._entries[index];
     // Cleared or dropped out meanwhile: the reply has nothing to join.
     if (entry === undefined) return;
-    const reply = { text: text ?? this.#formatOf(entry.channel).reply(entry.direction, bytes), bytes };
-    const entries = [...this.#entries];
+    const reply = { text: text ?? this._formatOf(entry.channel).reply(entry.direction, bytes), bytes };
+    const entries = [...this._entries];
     entries[index] = { ...entry, reply };
-    this.#publish(entries);
+    this._publish(entries);
   }
 
   clear(): void {
-    this.#publish([]);
+    this._publish([]);
   }
 
   get entries(): readonly TrafficEntry[] {
-    return this.#entries;
+    return this._entries;
   }
 
   subscribe(listener: Listener): () => void {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
   }
 
-  #formatOf(channel: string): ChannelFormat {
-    return this.#formats.get(channel) ?? opaqueFormat;
+  private _formatOf(channel: string): ChannelFormat {
+    return this._formats.get(channel) ?? opaqueFormat;
   }
 
-  #publish(entries: readonly TrafficEntry[]): void {
-    this.#entries = entries;
-    for (const listener of this.#listeners) listener(entries);
+  private _publish(entries: readonly TrafficEntry[]): void {
+    this._entries = entries;
+    for (const listener of this._listeners) listener(entries);
   }
 }

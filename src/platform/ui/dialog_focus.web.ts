@@ -1,5 +1,4 @@
-import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
-import type { View } from 'react-native';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import type * as Native from './dialog_focus';
 import { type DomElement, type DomKeyboardEvent, elementOf } from './dom_element.web';
 

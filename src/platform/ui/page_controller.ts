@@ -32,33 +32,33 @@ type Listener = () => void;
  * its page. Moves advance frame by frame and tell every listener each new position.
  */
 export class PageController {
-  #position: number;
-  #pageCount: number | undefined;
-  #move: RunningMove | undefined;
-  readonly #listeners = new Set<Listener>();
+  private _position: number;
+  private _pageCount: number | undefined;
+  private _move: RunningMove | undefined;
+  private readonly _listeners = new Set<Listener>();
 
   constructor({ initialPage = 0 }: PageControllerOptions = {}) {
-    this.#position = initialPage;
+    this._position = initialPage;
   }
 
   /** The current position in pages. */
   get page(): number {
-    return this.#position;
+    return this._position;
   }
 
   addListener(listener: Listener): void {
-    this.#listeners.add(listener);
+    this._listeners.add(listener);
   }
 
   removeListener(listener: Listener): void {
-    this.#listeners.delete(listener);
+    this._listeners.delete(listener);
   }
 
   /** Tells the controller how many pages its view has, so moves stop at the ends; returns the detach. */
   attach(pageCount: number): () => void {
-    this.#pageCount = pageCount;
+    this._pageCount = pageCount;
     return () => {
-      this.#pageCount = undefined;
+      this._pageCount = undefined;
     };
   }
 
@@ -67,60 +67,60 @@ export class PageController {
    * replaces it (the replaced move's promise resolves then). Resolves when the move has ended.
    */
   animateToPage(page: number, { duration, curve }: PageMove): Promise<void> {
-    this.#endMove();
-    const target = this.#clamp(page);
-    if (duration <= 0 || target === this.#position) {
-      this.#setPosition(target);
+    this._endMove();
+    const target = this._clamp(page);
+    if (duration <= 0 || target === this._position) {
+      this._setPosition(target);
       return Promise.resolve();
     }
     return new Promise<void>((done) => {
       const move: RunningMove = {
-        from: this.#position,
+        from: this._position,
         to: target,
         startedAt: Date.now(),
         duration,
         curve,
         done,
       };
-      this.#move = move;
-      requestAnimationFrame(() => this.#step(move));
+      this._move = move;
+      requestAnimationFrame(() => this._step(move));
     });
   }
 
   /** Moves to `page` at once, ending any move under way. */
   jumpToPage(page: number): void {
-    this.#endMove();
-    this.#setPosition(this.#clamp(page));
+    this._endMove();
+    this._setPosition(this._clamp(page));
   }
 
-  #step(move: RunningMove): void {
-    if (this.#move !== move) return;
+  private _step(move: RunningMove): void {
+    if (this._move !== move) return;
     const elapsed = Math.min(1, (Date.now() - move.startedAt) / move.duration);
     if (elapsed >= 1) {
       // The end is set exactly: listeners compare it with whole page numbers.
-      this.#move = undefined;
-      this.#setPosition(move.to);
+      this._move = undefined;
+      this._setPosition(move.to);
       move.done();
       return;
     }
-    this.#setPosition(move.from + (move.to - move.from) * move.curve(elapsed));
-    requestAnimationFrame(() => this.#step(move));
+    this._setPosition(move.from + (move.to - move.from) * move.curve(elapsed));
+    requestAnimationFrame(() => this._step(move));
   }
 
-  #endMove(): void {
-    const move = this.#move;
-    this.#move = undefined;
+  private _endMove(): void {
+    const move = this._move;
+    this._move = undefined;
     move?.done();
   }
 
-  #clamp(page: number): number {
-    const last = this.#pageCount === undefined ? Number.POSITIVE_INFINITY : this.#pageCount - 1;
+  private _clamp(page: number): number {
+    const last = this._pageCount === undefined ? Number.POSITIVE_INFINITY : this._pageCount - 1;
     return Math.min(Math.max(page, 0), last);
   }
 
-  #setPosition(position: number): void {
-    if (position === this.#position) return;
-    this.#position = position;
-    for (const listener of [...this.#listeners]) listener();
+  private _setPosition(position: number): void {
+    if (position === this._position) return;
+    this._position = position;
+    for (const listener of [...this._listeners]) listener();
   }
 }
