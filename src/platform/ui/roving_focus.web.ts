@@ -12,13 +12,13 @@ const arrowSteps: Readonly<Record<string, number>> = {
   ArrowUp: -1,
 };
 
+/** The group is one Tab stop; the arrow keys reach the other items. */
+export const rovingTabIndex: typeof Native.rovingTabIndex = (isTabStop) => (isTabStop ? 0 : -1);
+
 /**
  * Space activates the focused item; an arrow key moves focus to the next or previous item (round the
  * ends where the group wraps) and reports the move.
  */
-/** The group is one Tab stop; the arrow keys reach the other items. */
-export const rovingTabIndex: typeof Native.rovingTabIndex = (isTabStop) => (isTabStop ? 0 : -1);
-
 export const useRovingFocus: typeof Native.useRovingFocus = (options) => {
   const latest = useRef(options);
   latest.current = options;
