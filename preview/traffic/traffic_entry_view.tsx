@@ -20,9 +20,12 @@ function bytesText(bytes: Uint8Array | null): string {
 export const TrafficEntryView = memo(function TrafficEntryView({
   entry,
   showBytes,
+  onToggle,
 }: {
   entry: TrafficEntry;
   showBytes: boolean;
+  /** Called when the reader opens or closes the entry. */
+  onToggle: () => void;
 }) {
   const [open, setOpen] = useState(false);
   const { decoded, reply } = entry;
@@ -76,7 +79,10 @@ export const TrafficEntryView = memo(function TrafficEntryView({
           <PanelButton
             label={open ? 'Show less' : 'Show all'}
             accessibilityLabel={`${open ? 'Show less' : 'Show all'} of ${decoded.summary} at ${sentAt}`}
-            onPress={() => setOpen(!open)}
+            onPress={() => {
+              onToggle();
+              setOpen(!open);
+            }}
           />
         </View>
       ) : null}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -21,7 +21,7 @@ const followSlack = 24;
 
 /**
  * The traffic log: every message in send order with its reply, filtered by channel, the newest kept
- * in view while the reader has not scrolled away from it.
+ * in view while the reader has not scrolled away from it nor opened or closed an entry.
  */
 export function TrafficLogView({ log, channels }: { log: TrafficLog; channels: readonly PanelChannel[] }) {
   const [entries, setEntries] = useState<readonly TrafficEntry[]>(log.entries);
@@ -38,6 +38,10 @@ export function TrafficLogView({ log, channels }: { log: TrafficLog; channels: r
   const onContentSizeChange = () => {
     if (following.current) scroller.current?.scrollToEnd({ animated: false });
   };
+  // Opening or closing an entry is reading it: the log stays on it until the reader scrolls to the end.
+  const stopFollowing = useCallback(() => {
+    following.current = false;
+  }, []);
 
   const shown = channel === null ? entries : entries.filter((entry) => entry.channel === channel);
   const channelChoices = [
@@ -68,7 +72,7 @@ export function TrafficLogView({ log, channels }: { log: TrafficLog; channels: r
           style={styles.entries}
         >
           {shown.map((entry) => (
-            <TrafficEntryView key={entry.id} entry={entry} showBytes={showBytes} />
+            <TrafficEntryView key={entry.id} entry={entry} showBytes={showBytes} onToggle={stopFollowing} />
           ))}
         </View>
         {shown.length === 0 ? (

@@ -117,6 +117,21 @@ describe('preview layout and host controls', () => {
         assert.ok(log.box.height <= viewport.height, `${label}: the log is taller than the window`);
       }
       if (viewport.width === 2560) assert.ok(log.box.height > 740, `${label}: the log is capped`);
+      if (deviceScaleFactor === 2) {
+        // Zoomed, Tab reaches the log, and the entry Enter opens stays where the reader sees it.
+        await page.getByRole('button', { name: 'Clear log' }).focus();
+        await page.keyboard.press('Tab');
+        const entry = page.getByTestId('traffic-entry').filter({ has: page.locator(':focus') });
+        const before = (await entry.boundingBox()).y;
+        await page.keyboard.press('Enter');
+        await page.getByRole('button', { name: /^Show less of onReceivedSettings/ }).waitFor();
+        await page.waitForTimeout(200);
+        assert.equal(
+          Math.round((await entry.boundingBox()).y),
+          Math.round(before),
+          `${label}: the entry moved`,
+        );
+      }
       assert.deepEqual(failed, [], label);
       assert.deepEqual(problems, [], label);
       await page.context().close();
