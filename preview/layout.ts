@@ -8,8 +8,8 @@
 export type PreviewLayout = 'stacked' | 'columns' | 'wide';
 
 /**
- * Below this height the window holds no log of `minimumLogHeight` under the host's controls: at 540
- * (1920×1080 at 200 %) it was one entry, 144 px.
+ * Below this height `columns` leaves the log under the host's controls less than `minimumLogHeight`:
+ * 144 px, one entry, at 540 (1920×1080 at 200 %).
  */
 const shortWindowHeight = 600;
 
@@ -31,8 +31,7 @@ export const phoneFrameWidth = 380;
 
 /**
  * How much smaller the phone frame is drawn to fit the window's width: 1 when it fits. The module keeps
- * its own width and is drawn smaller as a whole, as a phone's screen shows it, rather than laid out
- * narrower than any phone it runs on.
+ * its own width and is drawn smaller as a whole, rather than laid out narrower than any phone it runs on.
  */
 export function phoneFrameScale(windowWidth: number, pagePadding: number): number {
   return Math.min(1, (windowWidth - 2 * pagePadding) / phoneFrameWidth);
