@@ -84,8 +84,8 @@ export function readInto(message: MessageState, bytes: Uint8Array): void {
       `Cannot decode ${bytes === null ? 'null' : typeof bytes}: expected a Uint8Array`,
     );
   }
-  // One reader for every decoding, as one writer for every encoding: decoding runs no user code
-  // either, so it never re-enters itself.
+  // One reader for every decoding, as one writer for every encoding (docs/performance.md):
+  // decoding runs no user code either, so it never re-enters itself.
   if (reader === undefined) reader = new Reader(bytes);
   else reader.reset(bytes);
   readFields(reader, message, message._$info, 0);
