@@ -1,7 +1,7 @@
 import * as fieldWrites from './field_writes';
 import type { FieldAccessors, FieldInfo, MessageState } from './message_info';
 
-// Names bound once, and why: docs/performance.md.
+// Names bound once, and why: docs/performance.md; only functions, or names of modules in no import cycle.
 const { checkedValue, checkWritable, refuseWholeList } = fieldWrites;
 
 const frozenEmpty: readonly never[] = Object.freeze([]);

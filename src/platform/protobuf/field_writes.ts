@@ -6,7 +6,7 @@ import * as protoEnum from './proto_enum';
 // The checks of every field write: the message must be writable, the value of the field's kind
 // and in its range.
 
-// Names bound once, and why: docs/performance.md.
+// Names bound once, and why: docs/performance.md; only functions, or names of modules in no import cycle.
 const { unknownKind } = fieldKind;
 const { ProtoEnum } = protoEnum;
 

@@ -7,7 +7,7 @@ import * as wireReader from './wire_reader';
 import type { WireWriter } from './wire_writer';
 import * as wireWriter from './wire_writer';
 
-// Names bound once, and why: docs/performance.md.
+// Names bound once, and why: docs/performance.md; only functions, or names of modules in no import cycle.
 const { cloneMessage, readFields, writeFields } = codec;
 const { checkWritable } = fieldWrites;
 const { WireReader: Reader } = wireReader;

@@ -5,7 +5,7 @@ import { type DeclaredDefaults, type MemberTypes, MessageInfo } from './message_
 import * as messageLink from './message_link';
 import type { MessageClass, MessageDescriptor } from './message_type';
 
-// Names bound once, and why: docs/performance.md.
+// Names bound once, and why: docs/performance.md; only functions, or names of modules in no import cycle.
 const { readInto } = messages;
 const { linkMessageType } = messageLink;
 const { describeMessage } = messageDescriptor;

@@ -8,7 +8,7 @@ import type { WireWriter } from './wire_writer';
 
 // Encoding, decoding and copying of any message, driven by its type's table.
 
-// Names bound once, and why: docs/performance.md.
+// Names bound once, and why: docs/performance.md; only functions, or names of modules in no import cycle.
 const { unknownKind } = fieldKind;
 const { wrongListElement } = fieldWrites;
 

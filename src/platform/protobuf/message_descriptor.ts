@@ -4,7 +4,7 @@ import type { FieldInfo, MessageInfo, MessageState } from './message_info';
 import type { FieldDescriptor, MessageDescriptor, MessageType } from './message_type';
 import type { ProtoEnum } from './proto_enum';
 
-// Names bound once, and why: docs/performance.md.
+// Names bound once, and why: docs/performance.md; only functions, or names of modules in no import cycle.
 const { unknownKind } = fieldKind;
 
 /** The descriptor of a linked message type's table. */

@@ -4,7 +4,7 @@ import * as fieldTable from './field_table';
 import type { FieldInfo, MessageConstructor, MessageInfo } from './message_info';
 import type { EnumClass } from './proto_enum';
 
-// Names bound once, and why: docs/performance.md.
+// Names bound once, and why: docs/performance.md; only functions, or names of modules in no import cycle.
 const { defineAccessors } = fieldAccessors;
 const { parseFieldTable } = fieldTable;
 

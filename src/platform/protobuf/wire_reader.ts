@@ -1,7 +1,7 @@
 import * as utf8 from '../text/utf8';
 import { ProtobufDecodeError } from './decode_error';
 
-// Names bound once, and why: docs/performance.md.
+// Names bound once, and why: docs/performance.md; only functions, or names of modules in no import cycle.
 const { decodeUtf8 } = utf8;
 
 const noBytes = new Uint8Array(0);

@@ -1,6 +1,6 @@
 import * as utf8 from '../text/utf8';
 
-// Names bound once, and why: docs/performance.md.
+// Names bound once, and why: docs/performance.md; only functions, or names of modules in no import cycle.
 const { writeUtf8 } = utf8;
 
 // Texts up to this many UTF-16 units take at most 126 bytes, so their length fits one byte.
