@@ -31,11 +31,17 @@ export function TrafficLogView({ log, channels }: { log: TrafficLog; channels: r
 
   const scroller = useRef<ScrollView>(null);
   const following = useRef(true);
+  /** The content's height as last handled by `onContentSizeChange`. */
+  const handledHeight = useRef(0);
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
-    following.current = contentOffset.y + layoutMeasurement.height >= contentSize.height - followSlack;
+    // A scroll is reported late, with the sizes of the moment: entries may have come in below since
+    // (not yet followed) or gone (the end came up to meet the reader). Either end counts as the end.
+    const end = Math.min(contentSize.height, handledHeight.current);
+    following.current = contentOffset.y + layoutMeasurement.height >= end - followSlack;
   };
-  const onContentSizeChange = () => {
+  const onContentSizeChange = (_width: number, height: number) => {
+    handledHeight.current = height;
     if (following.current) scroller.current?.scrollToEnd({ animated: false });
   };
   // Opening or closing an entry is reading it: the log stays on it until the reader scrolls to the end.

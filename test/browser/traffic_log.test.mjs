@@ -90,6 +90,59 @@ describe('traffic log of the preview', () => {
     await page.context().close();
   });
 
+  it('follows the newest entry when entries come in as it scrolls to the end, not once the reader scrolls up', async () => {
+    const { page, problems } = await preview.open({ route: 'settings' });
+    const sendAndWait = async (count) => {
+      await page.getByTestId('send-settings-update').click();
+      await page.waitForFunction(
+        (n) => document.querySelectorAll('[data-testid="traffic-entry"]').length >= n,
+        count,
+      );
+    };
+    for (const count of [10, 15, 20]) await sendAndWait(count);
+    const scroller = await page.getByTestId('traffic-log').locator('xpath=../..').elementHandle();
+    const lastInView = (element) => {
+      const last = [...element.querySelectorAll('[data-testid="traffic-entry"]')]
+        .at(-1)
+        .getBoundingClientRect();
+      const box = element.getBoundingClientRect();
+      return last.bottom <= box.bottom + 1 && last.top >= box.top;
+    };
+    await page.waitForFunction(lastInView, scroller);
+
+    // A scroll that the log makes to the end is reported in a later frame; entries that grow before then
+    // must not count as the reader having left the end. A little up first, so the way back is a scroll.
+    await scroller.evaluate(async (element) => {
+      element.scrollTop -= 10;
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    });
+    const grown = await scroller.evaluate(async (element) => {
+      const before = element.scrollHeight;
+      element.scrollTop = element.scrollHeight;
+      document.querySelector('[role="switch"][aria-label="Raw bytes in hex"]').click();
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+      return element.scrollHeight - before;
+    });
+    assert.ok(grown > 24, `the entries grew by ${grown} only`);
+    await page.waitForFunction(lastInView, scroller);
+
+    // Scrolled up by the reader, the log stays where it is read while entries come in.
+    await scroller.evaluate(async (element) => {
+      element.scrollTop = 0;
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      // The scroll view may report a scroll only at its end, 100 ms after the scroll's last event.
+      await new Promise((done) => setTimeout(done, 150));
+    });
+    await sendAndWait(25);
+    const top = await scroller.evaluate(async (element) => {
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      return element.scrollTop;
+    });
+    assert.equal(top, 0);
+    assert.deepEqual(problems, []);
+    await page.context().close();
+  });
+
   it('filters by channel, clears, and keeps the newest entry in view', async () => {
     const { page, phone } = await preview.open({ route: 'showcase' });
     await walkToStoryListTraffic(page, phone);
