@@ -34,7 +34,8 @@ export class ReadBuffer {
     if (count > this._bytes.length - this._position) this._fail(count, what);
   }
 
-  getUint8(what = 'a byte'): number {
+  // `what` names the byte in the error when it is missing; no default (a cost on every call under Babel).
+  getUint8(what: string): number {
     const at = this._position;
     if (at >= this._bytes.length) this._fail(1, what);
     this._position = at + 1;
@@ -58,7 +59,7 @@ export class ReadBuffer {
     return this.getInt32('a 32-bit size') >>> 0;
   }
 
-  getInt32(what = 'a 32-bit integer'): number {
+  getInt32(what: string): number {
     const at = this._take(4, what);
     const bytes = this._bytes;
     return bytes[at]! | (bytes[at + 1]! << 8) | (bytes[at + 2]! << 16) | (bytes[at + 3]! << 24);

@@ -192,7 +192,7 @@ export function readValue(buffer: ReadBuffer, depth: number): DecodedValue {
     case 2 satisfies typeof Tag.False:
       return false;
     case 3 satisfies typeof Tag.Int32:
-      return buffer.getInt32();
+      return buffer.getInt32('a 32-bit integer');
     case 4 satisfies typeof Tag.Int64:
       return buffer.getInt64();
     case 6 satisfies typeof Tag.Float64:
@@ -203,7 +203,9 @@ export function readValue(buffer: ReadBuffer, depth: number): DecodedValue {
     case 8 satisfies typeof Tag.ByteArray:
       return buffer.getBytes(buffer.getSize(), 'a byte array').slice();
     case 9 satisfies typeof Tag.Int32List:
-      return readTypedList(buffer, new Int32Array(readSizeOf(buffer, 4)), 4, () => buffer.getInt32());
+      return readTypedList(buffer, new Int32Array(readSizeOf(buffer, 4)), 4, () =>
+        buffer.getInt32('a 32-bit integer'),
+      );
     case 10 satisfies typeof Tag.Int64List:
       return readTypedList(buffer, newBigInt64Array(readSizeOf(buffer, 8)), 8, () => buffer.getBigInt64());
     case 14 satisfies typeof Tag.Float32List:
