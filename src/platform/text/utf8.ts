@@ -33,12 +33,12 @@ export function decodeUtf8(bytes: Uint8Array, start = 0, end = bytes.length): st
     const b = bytes[i + 1]!;
     const c = bytes[i + 2]!;
     const d = bytes[i + 3]!;
-    if ((a | b | c | d) >= 0x80) return decodeUtf8Portable(bytes, start, end);
+    if ((a | b | c | d) >= 0x80) return decodeFrom(bytes, i, end, text);
     text += String.fromCharCode(a, b, c, d);
   }
   for (; i < end; i++) {
     const b = bytes[i]!;
-    if (b >= 0x80) return decodeUtf8Portable(bytes, start, end);
+    if (b >= 0x80) return decodeFrom(bytes, i, end, text);
     text += String.fromCharCode(b);
   }
   return text;
@@ -55,32 +55,46 @@ const units = new Uint16Array(chunkSize);
 
 /** Decodes as `decodeUtf8` does, with this module's own code only, whatever the engine has. */
 export function decodeUtf8Portable(bytes: Uint8Array, start = 0, end = bytes.length): string {
-  let text = '';
+  return decodeFrom(bytes, start, end, '');
+}
+
+/** `text`, the decoding of the bytes before `start`, followed by that of `bytes[start..end)`. */
+function decodeFrom(bytes: Uint8Array, start: number, end: number, text: string): string {
   let count = 0;
   let i = start;
   while (i < end) {
-    let runEnd = i;
-    // Four bytes a step: a quarter of the loop's own steps, which an interpreter pays for.
-    while (
-      runEnd + 3 < end &&
-      (bytes[runEnd]! | bytes[runEnd + 1]! | bytes[runEnd + 2]! | bytes[runEnd + 3]!) < 0x80
-    ) {
-      runEnd += 4;
+    // An ASCII run: copied into the units as it is read, up to `directRun` bytes; a run that long
+    // is made straight from the bytes instead (the copies are then left unused).
+    if (count + directRun > chunkSize) {
+      text += textOf(units.subarray(0, count));
+      count = 0;
     }
-    while (runEnd < end && bytes[runEnd]! < 0x80) runEnd++;
-    if (runEnd - i >= directRun) {
+    const copyEnd = Math.min(end, i + directRun);
+    let runEnd = i;
+    while (runEnd < copyEnd) {
+      const b = bytes[runEnd]!;
+      if (b >= 0x80) break;
+      units[count + runEnd - i] = b;
+      runEnd++;
+    }
+    if (runEnd - i < directRun) {
+      count += runEnd - i;
+      i = runEnd;
+    } else {
+      // Four bytes a step: a quarter of the loop's own steps, which an interpreter pays for.
+      while (
+        runEnd + 3 < end &&
+        (bytes[runEnd]! | bytes[runEnd + 1]! | bytes[runEnd + 2]! | bytes[runEnd + 3]!) < 0x80
+      ) {
+        runEnd += 4;
+      }
+      while (runEnd < end && bytes[runEnd]! < 0x80) runEnd++;
       if (count > 0) {
-        text += textOf(units.subarray(0, count));
+        text += unitsText(count);
         count = 0;
       }
       for (; i < runEnd; i += chunkSize) text += textOf(bytes.subarray(i, Math.min(runEnd, i + chunkSize)));
       i = runEnd;
-    } else {
-      if (count + (runEnd - i) > chunkSize) {
-        text += textOf(units.subarray(0, count));
-        count = 0;
-      }
-      while (i < runEnd) units[count++] = bytes[i++]!;
     }
     if (i === end) break;
     // A sequence that starts beyond ASCII; it adds at most two units.
@@ -134,7 +148,18 @@ export function decodeUtf8Portable(bytes: Uint8Array, start = 0, end = bytes.len
       units[count++] = codePoint;
     }
   }
-  return count > 0 ? text + textOf(units.subarray(0, count)) : text;
+  return count > 0 ? text + unitsText(count) : text;
+}
+
+/** The first `count` code units of `units` as a text: a few by concatenation, more through apply. */
+function unitsText(count: number): string {
+  if (count > shortText) return textOf(units.subarray(0, count));
+  let text = '';
+  let i = 0;
+  for (; i + 3 < count; i += 4)
+    text += String.fromCharCode(units[i]!, units[i + 1]!, units[i + 2]!, units[i + 3]!);
+  for (; i < count; i++) text += String.fromCharCode(units[i]!);
+  return text;
 }
 
 /** The decoders an engine may offer, as far as this module uses them. */
