@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { usePreview, walkToStoryList } from './harness.mjs';
+import { steadyShot, usePreview, walkToStoryList, whenStill } from './harness.mjs';
 
 /**
  * How many pixels around and on a control change between its unfocused and its focused look with a
@@ -9,13 +9,11 @@ import { usePreview, walkToStoryList } from './harness.mjs';
 async function ringOf(page, control) {
   await control.scrollIntoViewIfNeeded();
   await control.evaluate((element) => element.blur());
-  await page.waitForTimeout(250);
   const box = await control.boundingBox();
   const clip = { x: box.x - 5, y: box.y - 5, width: box.width + 10, height: box.height + 10 };
-  const before = (await page.screenshot({ clip, scale: 'css' })).toString('base64');
+  const before = (await steadyShot(page, clip)).toString('base64');
   await control.focus();
-  await page.waitForTimeout(250);
-  const after = (await page.screenshot({ clip, scale: 'css' })).toString('base64');
+  const after = (await steadyShot(page, clip)).toString('base64');
   const strong = await page.evaluate(
     async ([a, b]) => {
       const pixels = async (data) => {
@@ -143,7 +141,8 @@ describe('keyboard focus shows', () => {
       await reach?.(phone);
       const control = (within?.(page) ?? phone).getByRole(role, { name, exact: true });
       await control.waitFor();
-      await page.waitForTimeout(300);
+      // A page move brings some controls on screen.
+      await whenStill(control);
       const { strong, outline } = await ringOf(page, control);
       if (strong < outline) short.push(`${role} ${name}${note ? ` (${note})` : ''}: ${strong} of ${outline}`);
       await page.context().close();

@@ -96,3 +96,61 @@ export async function axNode(locator, states = []) {
     ...Object.fromEntries(states.map((state) => [state, property(state)])),
   };
 }
+
+/**
+ * Reads `probe` until `holds` accepts the reading or `timeout` ms have passed, and gives the last
+ * reading: the test asserts on it as on a single one, so a slow machine gets time and a fast one
+ * waits no longer than the page needs.
+ */
+export async function pollUntil(probe, holds, timeout = 5000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const reading = await probe();
+    if (holds(reading) || Date.now() >= end) return reading;
+    await new Promise((done) => setTimeout(done, 20));
+  }
+}
+
+/** Waits for `count` animation frames of the page: what a change sets off by frame has then run. */
+export async function afterFrames(page, count = 2) {
+  await page.evaluate(async (frames) => {
+    for (let i = 0; i < frames; i++) await new Promise((done) => requestAnimationFrame(done));
+  }, count);
+}
+
+/** Waits until an element's box has stayed the same over `frames` successive animation frames. */
+export async function whenStill(locator, frames = 3, timeout = 5000) {
+  const still = await locator.evaluate(
+    async (element, [needed, limit]) => {
+      const end = performance.now() + limit;
+      const place = () => JSON.stringify(element.getBoundingClientRect());
+      let last = place();
+      let same = 0;
+      while (same < needed && performance.now() < end) {
+        await new Promise((done) => requestAnimationFrame(done));
+        const now = place();
+        same = now === last ? same + 1 : 0;
+        last = now;
+      }
+      return same >= needed;
+    },
+    [frames, timeout],
+  );
+  if (!still) throw new Error(`${locator} kept moving for ${timeout} ms`);
+}
+
+/**
+ * A screenshot of `clip` once it no longer changes, two shots a few frames apart being the same:
+ * what a blend or a move draws differs from frame to frame.
+ */
+export async function steadyShot(page, clip, timeout = 5000) {
+  const end = Date.now() + timeout;
+  let shot = await page.screenshot({ clip, scale: 'css' });
+  for (;;) {
+    await afterFrames(page);
+    const next = await page.screenshot({ clip, scale: 'css' });
+    if (next.equals(shot)) return next;
+    if (Date.now() >= end) throw new Error(`${JSON.stringify(clip)} kept changing for ${timeout} ms`);
+    shot = next;
+  }
+}

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { tabTo, usePreview } from './harness.mjs';
+import { afterFrames, pollUntil, tabTo, usePreview, whenStill } from './harness.mjs';
 
 /** Where an element sits relative to the window, and how far the page itself scrolls. */
 async function placeOf(page, locator) {
@@ -125,7 +125,8 @@ describe('preview layout and host controls', () => {
         const before = (await entry.boundingBox()).y;
         await page.keyboard.press('Enter');
         await page.getByRole('button', { name: /^Show less of onReceivedSettings/ }).waitFor();
-        await page.waitForTimeout(200);
+        // That it stays put: a jump to the end would follow the log's size report, a frame and a task on.
+        await afterFrames(page, 3);
         assert.equal(
           Math.round((await entry.boundingBox()).y),
           Math.round(before),
@@ -160,7 +161,8 @@ describe('preview layout and host controls', () => {
       await showcase.page.keyboard.press('Enter');
       const modes = showcase.phone.getByRole('radio', { name: /^Display mode / });
       await modes.first().waitFor();
-      await showcase.page.waitForTimeout(400);
+      // The second dot is current once the move has ended.
+      await showcase.phone.getByRole('progressbar', { name: 'Page 2 of 3' }).waitFor();
       places.push(...(await acrossTheModule(showcase.phone, await modes.all())));
       await showcase.page.context().close();
 
@@ -168,8 +170,7 @@ describe('preview layout and host controls', () => {
       await settings.phone.getByRole('switch', { name: 'Automatic Driving Detection' }).focus();
       await settings.page.keyboard.press('Space');
       const turnOff = settings.phone.getByRole('button', { name: 'Turn it off' });
-      await turnOff.waitFor();
-      await settings.page.waitForTimeout(300);
+      await whenStill(settings.phone.getByRole('alertdialog'));
       places.push(...(await acrossTheModule(settings.phone, [settings.phone.getByText('WARNING'), turnOff])));
       await settings.page.context().close();
       seen[label] = places;
@@ -214,10 +215,19 @@ describe('preview layout and host controls', () => {
       const send = page.getByTestId('send-settings-update');
       const editor = page.getByTestId('settings-update-editor');
       const cue = page.getByTestId('scroll-pane-more');
-      await page.waitForTimeout(200);
-      const paneBox = await pane.boundingBox();
-      const inView = within(await send.boundingBox(), paneBox) && within(await editor.boundingBox(), paneBox);
-      assert.equal(await cue.isVisible(), !inView, `${label}: the cue says ${!inView ? 'nothing' : 'more'}`);
+      // The cue follows the pane's size reports, a frame and a task after its layout; where all fits,
+      // these frames are how long it is given to show wrongly.
+      await afterFrames(page, 3);
+      const { paneBox, inView, shown } = await pollUntil(
+        async () => {
+          const paneBox = await pane.boundingBox();
+          const inView =
+            within(await send.boundingBox(), paneBox) && within(await editor.boundingBox(), paneBox);
+          return { paneBox, inView, shown: await cue.isVisible() };
+        },
+        (reading) => reading.shown === !reading.inView,
+      );
+      assert.equal(shown, !inView, `${label}: the cue says ${!inView ? 'nothing' : 'more'}`);
 
       await page.getByTestId('route-input').focus();
       await tabTo(page, editor);
@@ -231,8 +241,11 @@ describe('preview layout and host controls', () => {
       await pane.evaluate((scroller) => {
         scroller.scrollTop = scroller.scrollHeight;
       });
-      await page.waitForTimeout(200);
-      assert.equal(await cue.count(), 0, `${label}: the cue stays at the end`);
+      const cues = await pollUntil(
+        () => cue.count(),
+        (count) => count === 0,
+      );
+      assert.equal(cues, 0, `${label}: the cue stays at the end`);
       assert.equal((await pane.boundingBox()).height, paneBox.height, `${label}: the pane changed its size`);
       assert.deepEqual(problems, [], label);
       await page.context().close();

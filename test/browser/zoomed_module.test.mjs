@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { usePreview } from './harness.mjs';
+import { pollUntil, usePreview } from './harness.mjs';
 
 /** Windows at 200 % zoom: half their size at scale factor 2. */
 const zoomedWindows = [
@@ -101,12 +101,11 @@ describe('the module at 200 % zoom', () => {
         await page.keyboard.press('Shift+Tab');
         assert.equal(await focusedName(), null);
         await page.keyboard.press('End');
-        await page.waitForTimeout(300);
-        const scrolled = await scrollerOf(message);
-        assert.ok(
-          (await boxOf(message)).bottom <= scrolled.box.bottom + 0.5,
-          'the keyboard does not scroll the text to its end',
+        const [bottom, scrolled] = await pollUntil(
+          async () => [(await boxOf(message)).bottom, await scrollerOf(message)],
+          ([end, scroller]) => end <= scroller.box.bottom + 0.5,
         );
+        assert.ok(bottom <= scrolled.box.bottom + 0.5, 'the keyboard does not scroll the text to its end');
         await page.keyboard.press('Tab');
         assert.equal(await focusedName(), 'Keep it on');
       } else {
