@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { trafficEntries, usePreview, waitForEntry, walkToStoryList } from './harness.mjs';
+import { pollUntil, trafficEntries, usePreview, waitForEntry, walkToStoryList } from './harness.mjs';
 
 const seconds = (entry) => Number(/^\+(\d+\.\d+) s$/.exec(entry.time)?.[1]);
 
@@ -169,13 +169,16 @@ describe('traffic log of the preview', () => {
     // Many updates overflow the log; the last one stays visible without scrolling by hand.
     for (let i = 0; i < 12; i++) await page.getByTestId('send-settings-update').click();
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="traffic-entry"]').length >= 12);
-    await page.waitForTimeout(200);
     const log = page.getByRole('log', { name: 'Traffic log' });
     assert.equal(await log.getAttribute('aria-live'), 'polite');
-    const [scroller, last] = await Promise.all([
-      page.getByTestId('traffic-log').locator('xpath=../..').boundingBox(),
-      page.getByTestId('traffic-entry').last().boundingBox(),
-    ]);
+    const [scroller, last] = await pollUntil(
+      () =>
+        Promise.all([
+          page.getByTestId('traffic-log').locator('xpath=../..').boundingBox(),
+          page.getByTestId('traffic-entry').last().boundingBox(),
+        ]),
+      ([box, entry]) => entry.y + entry.height <= box.y + box.height + 1 && entry.y >= box.y,
+    );
     assert.ok(last.y + last.height <= scroller.y + scroller.height + 1, JSON.stringify({ scroller, last }));
     assert.ok(last.y >= scroller.y, JSON.stringify({ scroller, last }));
     await page.context().close();
