@@ -46,23 +46,26 @@ describe('a settings list longer than the screen', () => {
   it('draws rows as they come near and shows every row, in order, on the way to the end', async () => {
     const { page, problems, phone } = await openLongList(preview);
     const list = page.getByTestId('settings-list');
-    await page.waitForTimeout(1000);
-    assert.equal(await phone.getByRole('switch', { name: rowName(rowCount - 1), exact: true }).count(), 0);
+    const row = (i) => phone.getByRole('switch', { name: rowName(i), exact: true });
+    // Rows well past the first 24 come in the list view's later batches; the last is far beyond.
+    await row(60).waitFor({ state: 'attached' });
+    assert.equal(await row(rowCount - 1).count(), 0);
 
     const seen = new Set();
-    for (let step = 0; step < 200 && !seen.has(rowName(rowCount - 1)); step++) {
-      const drawn = await drawnRows(phone);
-      const numbers = drawn.map((name) => Number(name.slice(4)));
+    for (let next = 0; next < rowCount; ) {
+      // A screen further down, the first row not seen yet is drawn once the list view catches up.
+      await row(next).waitFor({ state: 'attached' });
+      const numbers = (await drawnRows(phone)).map((name) => Number(name.slice(4)));
       assert.deepEqual(
         numbers,
-        [...numbers].sort((a, b) => a - b),
+        [...numbers].sort((x, y) => x - y),
         'rows are drawn in the order of the list',
       );
-      for (const name of drawn) seen.add(name);
+      for (const number of numbers) seen.add(number);
+      while (seen.has(next)) next++;
       await list.evaluate((node) => {
         node.scrollTop += node.clientHeight;
       });
-      await page.waitForTimeout(100);
     }
     assert.equal(seen.size, rowCount);
     assert.deepEqual(problems, []);
