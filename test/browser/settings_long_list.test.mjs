@@ -47,8 +47,9 @@ describe('a settings list longer than the screen', () => {
     const { page, problems, phone } = await openLongList(preview);
     const list = page.getByTestId('settings-list');
     const row = (i) => phone.getByRole('switch', { name: rowName(i), exact: true });
-    // Rows well past the first 24 come in the list view's later batches; the last is far beyond.
-    await row(60).waitFor({ state: 'attached' });
+    // The first batch is drawn at once (how far the list view draws ahead of it varies); the last row
+    // lies far beyond.
+    await row(0).waitFor({ state: 'attached' });
     assert.equal(await row(rowCount - 1).count(), 0);
 
     const seen = new Set();
