@@ -3,6 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { bundleArguments } from './bundle_arguments.mjs';
 
 const out = 'dist';
 const pictures = readdirSync('assets/images')
@@ -23,28 +24,9 @@ for (const platform of ['android', 'ios']) {
   const dir = join(out, platform);
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
-  const bundle = join(dir, `index.${platform}.bundle`);
+  const { bundle, args } = bundleArguments(platform, dir);
   const started = Date.now();
-  const result = spawnSync(
-    'npx',
-    [
-      'react-native',
-      'bundle',
-      '--platform',
-      platform,
-      '--dev',
-      'false',
-      '--entry-file',
-      'index.js',
-      '--bundle-output',
-      bundle,
-      '--sourcemap-output',
-      `${bundle}.map`,
-      '--assets-dest',
-      dir,
-    ],
-    { stdio: ['ignore', 'inherit', 'inherit'] },
-  );
+  const result = spawnSync('npx', ['react-native', ...args], { stdio: ['ignore', 'inherit', 'inherit'] });
   if (result.status !== 0) {
     console.error(`The ${platform} bundle failed.`);
     process.exit(result.status ?? 1);

@@ -7,6 +7,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, relative } from 'node:path';
+import { bundleArguments } from '../bundle_arguments.mjs';
 import { docsHostBlock, fail, makeHost, modulePackage, packModule, root } from '../host/host_project.mjs';
 
 const cache = join(root, '.cache', 'package-host');
@@ -103,27 +104,12 @@ const pictureNames = pictures.filter((file) => !file.includes('@')).map((file) =
 for (const platform of ['android', 'ios']) {
   const out = join(host, 'dist', platform);
   mkdirSync(out, { recursive: true });
-  const bundle = join(out, `index.${platform}.bundle`);
-  const result = spawnSync(
-    process.execPath,
-    [
-      join(cli, 'build/bin.js'),
-      'bundle',
-      '--platform',
-      platform,
-      '--dev',
-      'false',
-      '--entry-file',
-      'index.js',
-      '--bundle-output',
-      bundle,
-      '--sourcemap-output',
-      `${bundle}.map`,
-      '--assets-dest',
-      out,
-    ],
-    { cwd: host, encoding: 'utf8', env: { ...process.env, TMPDIR: join(host, 'tmp') } },
-  );
+  const { bundle, args } = bundleArguments(platform, out);
+  const result = spawnSync(process.execPath, [join(cli, 'build/bin.js'), ...args], {
+    cwd: host,
+    encoding: 'utf8',
+    env: { ...process.env, TMPDIR: join(host, 'tmp') },
+  });
   if (result.status !== 0) fail(`The host's ${platform} bundle failed:\n${result.stdout}${result.stderr}`);
   const sources = JSON.parse(readFileSync(`${bundle}.map`, 'utf8')).sources;
   for (const name of ['react', 'react-native']) {
